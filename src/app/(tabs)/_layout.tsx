@@ -1,0 +1,5 @@
+import { MainShell } from '@/navigation/main-shell';
+
+export default function TabsLayout() {
+  return <MainShell />;
+}

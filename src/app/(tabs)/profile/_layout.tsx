@@ -1,0 +1,5 @@
+import { TabStack } from '@/navigation/tab-stack';
+
+export default function TabStackLayout() {
+  return <TabStack />;
+}

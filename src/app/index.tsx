@@ -1,0 +1,7 @@
+import { Redirect } from 'expo-router';
+
+import { initialPath } from '@/navigation/route-paths';
+
+export default function Index() {
+  return <Redirect href={initialPath} />;
+}

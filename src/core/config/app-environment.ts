@@ -1,0 +1,99 @@
+import { isDataSource, type DataSource } from '@/core/config/data-source';
+
+/** The build settings that choose the data source and the backend's base address. */
+export const dataSourceSetting = 'EXPO_PUBLIC_VESK_DATA_SOURCE';
+export const apiBaseUrlSetting = 'EXPO_PUBLIC_VESK_API_BASE_URL';
+
+export type BuildDefines = Readonly<Record<string, string | undefined>>;
+
+/** A build setting that cannot start the app; the message names the setting. */
+export class EnvironmentError extends Error {
+  override readonly name = 'EnvironmentError';
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+const isLoopbackHost = (hostname: string): boolean =>
+  loopbackHosts.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+
+/**
+ * Expo inlines EXPO_PUBLIC_ settings only where they are written out in full,
+ * so the build's values are read here by name.
+ */
+const buildDefines = (): BuildDefines => ({
+  [dataSourceSetting]: process.env.EXPO_PUBLIC_VESK_DATA_SOURCE,
+  [apiBaseUrlSetting]: process.env.EXPO_PUBLIC_VESK_API_BASE_URL,
+});
+
+/** The start-up configuration: which data source the whole app uses and where the backend is. */
+export class AppEnvironment {
+  private constructor(
+    readonly dataSource: DataSource,
+    /** The backend's base address without a trailing slash; absent in the mock configuration. */
+    readonly apiBaseUri: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The built-in catalog, no backend. */
+  static readonly defaultConfiguration: AppEnvironment = new AppEnvironment('mock', undefined);
+
+  static create(dataSource: DataSource, apiBaseUri?: string): AppEnvironment {
+    return new AppEnvironment(
+      dataSource,
+      apiBaseUri === undefined ? undefined : normaliseBaseUri(apiBaseUri),
+    );
+  }
+
+  /**
+   * The configuration given at build time. Without a data source setting the app uses the built-in
+   * catalog; the remote source needs an https base address (plain http only to a loopback host).
+   */
+  static fromDefines(defines: BuildDefines = buildDefines()): AppEnvironment {
+    const rawSource = defines[dataSourceSetting]?.trim() ?? '';
+    const rawBase = defines[apiBaseUrlSetting]?.trim() ?? '';
+    const dataSource = rawSource === '' ? 'mock' : rawSource;
+    if (!isDataSource(dataSource)) {
+      throw new EnvironmentError(
+        `${dataSourceSetting} must be "mock" or "remote", got "${rawSource}".`,
+      );
+    }
+    if (dataSource === 'mock') {
+      return rawBase === ''
+        ? AppEnvironment.defaultConfiguration
+        : AppEnvironment.create('mock', checkedBase(rawBase));
+    }
+    if (rawBase === '') {
+      throw new EnvironmentError(
+        `${apiBaseUrlSetting} is required when ${dataSourceSetting} is "remote".`,
+      );
+    }
+    return AppEnvironment.create('remote', checkedBase(rawBase));
+  }
+}
+
+function checkedBase(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new EnvironmentError(`${apiBaseUrlSetting} is not a valid address: "${raw}".`);
+  }
+  const secure = url.protocol === 'https:';
+  const localDevelopment = url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (!secure && !localDevelopment) {
+    throw new EnvironmentError(
+      `${apiBaseUrlSetting} must be an https address (plain http only to a loopback host), got "${raw}".`,
+    );
+  }
+  if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
+    throw new EnvironmentError(
+      `${apiBaseUrlSetting} must not carry credentials, a query or a fragment.`,
+    );
+  }
+  return raw;
+}
+
+function normaliseBaseUri(raw: string): string {
+  return raw.replace(/\/+$/, '');
+}

@@ -1,0 +1,60 @@
+/** An amount in minor units of one currency (cents for "EUR"). */
+export class Money {
+  readonly minor: number;
+  readonly currency: string;
+
+  constructor(minor: number, currency: string) {
+    if (!Number.isSafeInteger(minor)) {
+      throw new RangeError(`Money needs a safe integer of minor units, got ${minor}`);
+    }
+    this.minor = minor;
+    this.currency = currency;
+    Object.freeze(this);
+  }
+
+  static euros(minor: number): Money {
+    return new Money(minor, 'EUR');
+  }
+
+  /** Adds another amount; the result keeps this amount's currency (callers add one currency only). */
+  plus(other: Money): Money {
+    return new Money(this.minor + other.minor, this.currency);
+  }
+
+  times(factor: number): Money {
+    if (!Number.isInteger(factor))
+      throw new RangeError(`Money can only be multiplied by an integer, got ${factor}`);
+    return new Money(this.minor * factor, this.currency);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Money && other.minor === this.minor && other.currency === this.currency;
+  }
+
+  /** A key consistent with equality, for maps and sets. */
+  get hashKey(): string {
+    return `${this.minor} ${this.currency}`;
+  }
+
+  toJson(): { minor: number; currency: string } {
+    return { minor: this.minor, currency: this.currency };
+  }
+
+  /** Reads {"minor": integer, "currency": text}; anything else throws a TypeError. */
+  static fromJson(json: unknown): Money {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('Money must be a JSON object');
+    }
+    const { minor, currency } = json as Record<string, unknown>;
+    if (typeof minor !== 'number' || !Number.isSafeInteger(minor)) {
+      throw new TypeError('Money.minor must be an integer');
+    }
+    if (typeof currency !== 'string') throw new TypeError('Money.currency must be text');
+    return new Money(minor, currency);
+  }
+
+  /** Diagnostic form ("32000 EUR"); shoppers see the formatted amount instead. */
+  toString(): string {
+    return `${this.minor} ${this.currency}`;
+  }
+}

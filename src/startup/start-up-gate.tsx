@@ -1,0 +1,58 @@
+import { Provider } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Container } from '@/startup/container';
+import { startUp } from '@/startup/start-up';
+
+type StartUpState =
+  | Readonly<{ phase: 'starting' }>
+  | Readonly<{ phase: 'ready'; container: Container }>
+  | Readonly<{ phase: 'failed'; message: string }>;
+
+/**
+ * Shows nothing until the preferences store is loaded and the container exists. A build setting
+ * that cannot start the app is shown as it is: it is a developer's error, not a shopper's.
+ */
+export function StartUpGate({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<StartUpState>({ phase: 'starting' });
+
+  useEffect(() => {
+    let alive = true;
+    startUp().then(
+      (container) => alive && setState({ phase: 'ready', container }),
+      (error: unknown) => {
+        console.error(error);
+        if (alive)
+          setState({
+            phase: 'failed',
+            message: error instanceof Error ? error.message : String(error),
+          });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  switch (state.phase) {
+    case 'starting':
+      return null;
+    case 'failed':
+      return (
+        <View style={styles.failure} accessibilityRole="alert">
+          <Text selectable>{state.message}</Text>
+        </View>
+      );
+    case 'ready':
+      return <Provider store={state.container}>{children}</Provider>;
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
+});
