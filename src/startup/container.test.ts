@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { AppEnvironment } from '@/core/config/app-environment';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { asyncFamily } from '@/core/state/async-provider';
+import { overridableProvider } from '@/core/state/overridable-provider';
 import { asyncValueOf } from '@/core/state/async-value';
 import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
 import { appEnvironmentProvider } from '@/startup/app-environment-provider';
@@ -114,5 +115,16 @@ describe('the container', () => {
     expect(store.get(missing)).toMatchObject({ state: 'error' });
     unsubscribe();
     unsubscribeMissing();
+  });
+});
+
+describe('overridable providers', () => {
+  it('serve their own value until a test replaces it on one store', () => {
+    const greeting = overridableProvider(() => 'built');
+    const store = createContainer();
+    expect(store.get(greeting)).toBe('built');
+    store.set(greeting, 'replaced');
+    expect(store.get(greeting)).toBe('replaced');
+    expect(createContainer().get(greeting)).toBe('built');
   });
 });
