@@ -1,0 +1,24 @@
+// Exports the web build (built-in data) and runs every browser journey against it.
+// `npm run test:e2e -- --no-export` reuses an existing export in dist/.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reuseExport = process.argv.includes('--no-export');
+const run = (command, args, env = {}) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (!reuseExport) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock',
+  });
+}
+
+const journeys = readdirSync(join('e2e', 'journeys'))
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .map((name) => join('e2e', 'journeys', name));
+run('node', ['--test', '--test-concurrency=1', ...journeys]);
