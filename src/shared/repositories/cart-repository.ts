@@ -1,0 +1,8 @@
+import type { Cart } from '@/features/cart/domain/cart';
+
+/** Where the bag is kept between runs. */
+export interface CartRepository {
+  /** The stored bag; unreadable data reads as the empty bag. */
+  read(): Cart;
+  write(cart: Cart): Promise<void>;
+}

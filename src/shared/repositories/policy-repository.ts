@@ -1,0 +1,5 @@
+import type { CommercePolicy } from '@/shared/models/commerce-policy';
+
+export interface PolicyRepository {
+  readonly policy: CommercePolicy;
+}
