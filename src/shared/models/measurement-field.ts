@@ -1,5 +1,13 @@
-/** The four body measurements that made-to-measure needs, in their display order. */
+/** The four body measurements that made-to-measure needs. */
 export type MeasurementField = 'chest' | 'shoulder' | 'sleeve' | 'shirtLength';
+
+/** Every field in display order; the stored form and the measurements screen use this order. */
+export const measurementFields: readonly MeasurementField[] = Object.freeze([
+  'chest',
+  'shoulder',
+  'sleeve',
+  'shirtLength',
+]);
 
 /** An accepted range in whole centimetres, both bounds inclusive. */
 export type MeasurementRange = Readonly<{ min: number; max: number }>;
@@ -11,26 +19,11 @@ const ranges: Readonly<Record<MeasurementField, MeasurementRange>> = Object.free
   shirtLength: Object.freeze({ min: 60, max: 130 }),
 });
 
-export const MeasurementField = Object.freeze({
-  /** Every field, in order; the stored form and the screen use this order. */
-  values: Object.freeze([
-    'chest',
-    'shoulder',
-    'sleeve',
-    'shirtLength',
-  ] as const) as ReadonlyArray<MeasurementField>,
+export function measurementRange(field: MeasurementField): MeasurementRange {
+  return ranges[field];
+}
 
-  range(field: MeasurementField): MeasurementRange {
-    return ranges[field];
-  },
-
-  isInRange(field: MeasurementField, value: number): boolean {
-    const { min, max } = ranges[field];
-    return value >= min && value <= max;
-  },
-
-  /** The field of a stored member name, or undefined for any other name. */
-  fromName(name: string): MeasurementField | undefined {
-    return MeasurementField.values.find((field) => field === name);
-  },
-});
+export function isMeasurementInRange(field: MeasurementField, value: number): boolean {
+  const { min, max } = ranges[field];
+  return value >= min && value <= max;
+}

@@ -1,4 +1,8 @@
-import { MeasurementField } from '@/shared/models/measurement-field';
+import {
+  isMeasurementInRange,
+  measurementFields,
+  type MeasurementField,
+} from '@/shared/models/measurement-field';
 
 export type MeasurementValues = Readonly<Partial<Record<MeasurementField, number>>>;
 
@@ -16,7 +20,7 @@ export class MeasurementProfile {
   /** A profile of the given values; undefined or non-finite numbers leave the field out. */
   static of(values: MeasurementValues): MeasurementProfile {
     const map = new Map<MeasurementField, number>();
-    for (const field of MeasurementField.values) {
+    for (const field of measurementFields) {
       const value = values[field];
       if (typeof value === 'number' && Number.isFinite(value)) map.set(field, value);
     }
@@ -42,15 +46,15 @@ export class MeasurementProfile {
 
   /** True when all four fields are present and inside their ranges. */
   get isComplete(): boolean {
-    return MeasurementField.values.every((field) => {
+    return measurementFields.every((field) => {
       const value = this.values.get(field);
-      return value !== undefined && MeasurementField.isInRange(field, value);
+      return value !== undefined && isMeasurementInRange(field, value);
     });
   }
 
   asValues(): MeasurementValues {
     const result: Partial<Record<MeasurementField, number>> = {};
-    for (const field of MeasurementField.values) {
+    for (const field of measurementFields) {
       const value = this.values.get(field);
       if (value !== undefined) result[field] = value;
     }
@@ -72,7 +76,7 @@ export class MeasurementProfile {
     }
     const members = json as { readonly [key: string]: unknown };
     const values: Partial<Record<MeasurementField, number>> = {};
-    for (const field of MeasurementField.values) {
+    for (const field of measurementFields) {
       const value = Object.hasOwn(members, field) ? members[field] : undefined;
       if (typeof value === 'number') values[field] = value;
     }
@@ -92,8 +96,6 @@ export class MeasurementProfile {
 
   /** A key consistent with equality: fields are written in their fixed order. */
   get hashKey(): string {
-    return MeasurementField.values
-      .map((field) => `${field}=${this.values.get(field) ?? ''}`)
-      .join(';');
+    return measurementFields.map((field) => `${field}=${this.values.get(field) ?? ''}`).join(';');
   }
 }

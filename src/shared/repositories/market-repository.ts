@@ -5,5 +5,5 @@ export interface MarketRepository {
   /** The country of the reference table with that code, or undefined. */
   country(code: string): Country | undefined;
   /** The countries a shopper can shop from, in display order. */
-  shoppingCountries(): ReadonlyArray<Country>;
+  shoppingCountries(): readonly Country[];
 }

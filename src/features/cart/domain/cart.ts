@@ -2,9 +2,9 @@ import type { CartLine } from '@/features/cart/domain/cart-line';
 
 /** The bag: its lines, oldest first. */
 export class Cart {
-  readonly lines: ReadonlyArray<CartLine>;
+  readonly lines: readonly CartLine[];
 
-  constructor(lines: ReadonlyArray<CartLine>) {
+  constructor(lines: readonly CartLine[]) {
     this.lines = Object.freeze([...lines]);
     Object.freeze(this);
   }
