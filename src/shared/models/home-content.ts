@@ -1,0 +1,41 @@
+import type { Campaign } from '@/shared/models/campaign';
+import type { CategoryTileContent } from '@/shared/models/category-tile-content';
+import type { Collection } from '@/shared/models/collection';
+import type { EditorialFeature } from '@/shared/models/editorial-feature';
+import type { Story } from '@/shared/models/story';
+import { frozenList } from '@/shared/models/value-equality';
+
+export type HomeContentFields = Readonly<{
+  campaigns: Iterable<Campaign>;
+  newArrivals: Iterable<string>;
+  collections: Iterable<Collection>;
+  categories: Iterable<CategoryTileContent>;
+  trending: Iterable<string>;
+  weddingEdit: EditorialFeature;
+  stories: Iterable<Story>;
+  recommended: Iterable<string>;
+}>;
+
+/** The whole home page, one field per section in the order the page shows them; rails hold product ids. */
+export class HomeContent {
+  readonly campaigns: ReadonlyArray<Campaign>;
+  readonly newArrivals: ReadonlyArray<string>;
+  readonly collections: ReadonlyArray<Collection>;
+  readonly categories: ReadonlyArray<CategoryTileContent>;
+  readonly trending: ReadonlyArray<string>;
+  readonly weddingEdit: EditorialFeature;
+  readonly stories: ReadonlyArray<Story>;
+  readonly recommended: ReadonlyArray<string>;
+
+  constructor(fields: HomeContentFields) {
+    this.campaigns = frozenList(fields.campaigns);
+    this.newArrivals = frozenList(fields.newArrivals);
+    this.collections = frozenList(fields.collections);
+    this.categories = frozenList(fields.categories);
+    this.trending = frozenList(fields.trending);
+    this.weddingEdit = fields.weddingEdit;
+    this.stories = frozenList(fields.stories);
+    this.recommended = frozenList(fields.recommended);
+    Object.freeze(this);
+  }
+}
