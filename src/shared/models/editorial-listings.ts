@@ -15,7 +15,7 @@ export type EditorialListingsFields = Readonly<{
 /** The editorial data the catalog needs to build listing pages. */
 export class EditorialListings {
   readonly titles: ReadonlyMap<string, LocalizedText>;
-  readonly trending: ReadonlyArray<string>;
+  readonly trending: readonly string[];
   readonly occasionTitles: ReadonlyMap<string, LocalizedText>;
 
   constructor(fields: EditorialListingsFields = {}) {

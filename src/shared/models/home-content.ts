@@ -18,14 +18,14 @@ export type HomeContentFields = Readonly<{
 
 /** The whole home page, one field per section in the order the page shows them; rails hold product ids. */
 export class HomeContent {
-  readonly campaigns: ReadonlyArray<Campaign>;
-  readonly newArrivals: ReadonlyArray<string>;
-  readonly collections: ReadonlyArray<Collection>;
-  readonly categories: ReadonlyArray<CategoryTileContent>;
-  readonly trending: ReadonlyArray<string>;
+  readonly campaigns: readonly Campaign[];
+  readonly newArrivals: readonly string[];
+  readonly collections: readonly Collection[];
+  readonly categories: readonly CategoryTileContent[];
+  readonly trending: readonly string[];
   readonly weddingEdit: EditorialFeature;
-  readonly stories: ReadonlyArray<Story>;
-  readonly recommended: ReadonlyArray<string>;
+  readonly stories: readonly Story[];
+  readonly recommended: readonly string[];
 
   constructor(fields: HomeContentFields) {
     this.campaigns = frozenList(fields.campaigns);

@@ -4,7 +4,7 @@ import { frozenList, listEquals } from '@/shared/models/value-equality';
 /** One listing page: its title and its product ids in display order. */
 export class ListingContent {
   readonly title: LocalizedText;
-  readonly productIds: ReadonlyArray<string>;
+  readonly productIds: readonly string[];
 
   constructor(fields: Readonly<{ title: LocalizedText; productIds: Iterable<string> }>) {
     this.title = fields.title;

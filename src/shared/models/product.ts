@@ -85,14 +85,14 @@ export class Product {
   readonly cardSubtitle: LocalizedText;
   readonly department: Department;
   readonly categoryId: string;
-  readonly collections: ReadonlyArray<string>;
-  readonly occasions: ReadonlyArray<string>;
-  readonly searchTerms: ReadonlyArray<string>;
+  readonly collections: readonly string[];
+  readonly occasions: readonly string[];
+  readonly searchTerms: readonly string[];
   readonly price: Money;
-  readonly colours: ReadonlyArray<ColourOption>;
-  readonly sizes: ReadonlyArray<SizeOption>;
-  readonly variants: ReadonlyArray<ProductVariant>;
-  readonly media: ReadonlyArray<ProductMedia>;
+  readonly colours: readonly ColourOption[];
+  readonly sizes: readonly SizeOption[];
+  readonly variants: readonly ProductVariant[];
+  readonly media: readonly ProductMedia[];
   readonly details: ProductDetails;
   readonly tags: ReadonlySet<ProductTag>;
   readonly fulfillment: FulfillmentClass;
@@ -103,9 +103,9 @@ export class Product {
   readonly updatedAt: Date | undefined;
   readonly type: ItemType;
   readonly sizeSystem: SizeSystem | undefined;
-  readonly specs: ReadonlyArray<ProductSpec>;
+  readonly specs: readonly ProductSpec[];
   readonly video: ProductVideo | undefined;
-  readonly suggestions: ReadonlyArray<string>;
+  readonly suggestions: readonly string[];
 
   constructor(fields: ProductFields) {
     this.id = fields.id;

@@ -55,7 +55,7 @@ export class Seller {
   readonly shipsTo: ReadonlySet<string>;
   readonly avatarTone: number;
   readonly isHouseShop: boolean;
-  readonly categories: ReadonlyArray<StoreCategory>;
+  readonly categories: readonly StoreCategory[];
 
   constructor(fields: SellerFields) {
     this.id = fields.id;

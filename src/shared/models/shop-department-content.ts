@@ -14,9 +14,9 @@ export type ShopDepartmentContentFields = Readonly<{
 /** The editorial content of one department's shop page, each list in display order. */
 export class ShopDepartmentContent {
   readonly department: Department;
-  readonly features: ReadonlyArray<FeatureTileContent>;
-  readonly banners: ReadonlyArray<ShopBannerContent>;
-  readonly occasions: ReadonlyArray<OccasionContent>;
+  readonly features: readonly FeatureTileContent[];
+  readonly banners: readonly ShopBannerContent[];
+  readonly occasions: readonly OccasionContent[];
 
   constructor(fields: ShopDepartmentContentFields) {
     this.department = fields.department;
