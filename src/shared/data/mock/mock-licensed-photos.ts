@@ -53,7 +53,7 @@ const entry = (
   });
 
 /** The table, in its fixed order. */
-export const mockLicensedPhotos: ReadonlyArray<MockLicensedPhoto> = Object.freeze([
+export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
   entry(
     'boys-eid-set-1',
     'boys-eid-set',

@@ -11,9 +11,9 @@ import type { PhotoCredit } from '@/shared/models/photo-credit';
  * the first photo stays its thumbnail, and the change lists are merged so that none is lost.
  */
 export const mergePhotoCredits = (
-  entries: ReadonlyArray<MockLicensedPhoto>,
+  entries: readonly MockLicensedPhoto[],
   photoOf: (key: string) => Photo | undefined = mockDevPhoto,
-): ReadonlyArray<PhotoCredit> => {
+): readonly PhotoCredit[] => {
   const bySource = new Map<string, PhotoCredit>();
   for (const { key, credit } of entries) {
     const stored = bySource.get(credit.sourceUrl);
@@ -44,10 +44,10 @@ const withPhoto = (credit: PhotoCredit, photo: Photo | undefined): PhotoCredit =
   return Object.freeze(photo === undefined ? texts : { ...texts, photo });
 };
 
-let credits: ReadonlyArray<PhotoCredit> | undefined;
+let credits: readonly PhotoCredit[] | undefined;
 
 /** The credits of the built-in pictures, built on first use. */
-export const mockPhotoCredits = (): ReadonlyArray<PhotoCredit> => {
+export const mockPhotoCredits = (): readonly PhotoCredit[] => {
   credits ??= mergePhotoCredits(mockLicensedPhotos);
   return credits;
 };
