@@ -1,0 +1,11 @@
+import type { Department } from '@/shared/models/department';
+import type { HomeContent } from '@/shared/models/home-content';
+import type { PhotoCredit } from '@/shared/models/photo-credit';
+import type { ShopDepartmentContent } from '@/shared/models/shop-department-content';
+
+/** The editorial content built into the app. */
+export interface ContentRepository {
+  home(): Promise<HomeContent>;
+  shop(department: Department): Promise<ShopDepartmentContent>;
+  photoCredits(): Promise<readonly PhotoCredit[]>;
+}
