@@ -1,0 +1,20 @@
+import type { Seller } from '@/shared/models/seller';
+import type { SellerRepository } from '@/shared/repositories/seller-repository';
+
+/** Serves sellers from a plain list, in catalog order. */
+export class InMemorySellerRepository implements SellerRepository {
+  private readonly list: readonly Seller[];
+
+  constructor(sellers: Iterable<Seller>) {
+    this.list = Object.freeze([...sellers]);
+  }
+
+  async sellers(): Promise<readonly Seller[]> {
+    return this.list;
+  }
+
+  /** The first seller with that id, should a catalog hold two. */
+  async seller(id: string): Promise<Seller | undefined> {
+    return this.list.find((seller) => seller.id === id);
+  }
+}
