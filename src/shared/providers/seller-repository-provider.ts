@@ -1,0 +1,16 @@
+import { overridableProvider } from '@/core/state/overridable-provider';
+import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';
+import type { SellerRepository } from '@/shared/repositories/seller-repository';
+import { select } from '@/startup/select';
+
+/** The sellers of the configured data source; only the chosen variant is built. */
+export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
+  select<SellerRepository>(get, {
+    // The built-in sellers plug in here.
+    mock: () => new InMemorySellerRepository([]),
+
+    remote: () => {
+      throw new Error('The remote catalog is not available in this build yet.');
+    },
+  }),
+);
