@@ -1,0 +1,10 @@
+import { useStore } from 'jotai';
+import { useMemo } from 'react';
+
+import { CountryController } from '@/features/market/domain/country-controller';
+
+/** The chosen country's operations on the container the screen runs in. */
+export function useCountryController(): CountryController {
+  const store = useStore();
+  return useMemo(() => new CountryController(store), [store]);
+}
