@@ -67,7 +67,7 @@ const campaigns = [
     body: inFourLanguages(
       'Timeless Afghan craftsmanship. Designed for a new generation.',
       'Zeitlose afghanische Handwerkskunst. Gestaltet für eine neue Generation.',
-      'هنر دست افغانی، فراتر از زمان. طراحی\u200cشده برای نسلی نو.',
+      'هنر دستی جاودانهٔ افغانی. طراحی\u200cشده برای نسلی نو.',
       'تلپاتې افغاني لاسي هنر. د نوي نسل لپاره ډیزاین شوی.',
     ),
     ctaLabel: inFourLanguages('Discover', 'Entdecken', 'کشف کنید', 'وپلټئ'),

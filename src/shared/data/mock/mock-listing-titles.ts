@@ -19,7 +19,7 @@ const titles = {
     'Trending Now',
     'Gerade gefragt',
     'پرطرفدار این روزها',
-    'د دې ورځو مشهور',
+    'د دې ورځو مشهور توکي',
   ),
   'chapan-edit': inEnglishOnly('The Chapan Edit'),
   'eid-collection': inFourLanguages(
