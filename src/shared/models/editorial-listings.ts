@@ -7,7 +7,7 @@ export type EditorialListingsFields = Readonly<{
   /** Titles of collection and category listings, by listing id. */
   titles?: TitleMap;
   /** Product ids of the "trending" listing, in editorial order. */
-  trending?: Iterable<string>;
+  trending?: readonly string[];
   /** Titles of occasion listings, by occasion id. */
   occasionTitles?: TitleMap;
 }>;

@@ -6,14 +6,14 @@ import type { Story } from '@/shared/models/story';
 import { frozenList } from '@/shared/models/value-equality';
 
 export type HomeContentFields = Readonly<{
-  campaigns: Iterable<Campaign>;
-  newArrivals: Iterable<string>;
-  collections: Iterable<Collection>;
-  categories: Iterable<CategoryTileContent>;
-  trending: Iterable<string>;
+  campaigns: readonly Campaign[];
+  newArrivals: readonly string[];
+  collections: readonly Collection[];
+  categories: readonly CategoryTileContent[];
+  trending: readonly string[];
   weddingEdit: EditorialFeature;
-  stories: Iterable<Story>;
-  recommended: Iterable<string>;
+  stories: readonly Story[];
+  recommended: readonly string[];
 }>;
 
 /** The whole home page, one field per section in the order the page shows them; rails hold product ids. */

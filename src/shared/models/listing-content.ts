@@ -6,7 +6,7 @@ export class ListingContent {
   readonly title: LocalizedText;
   readonly productIds: readonly string[];
 
-  constructor(fields: Readonly<{ title: LocalizedText; productIds: Iterable<string> }>) {
+  constructor(fields: Readonly<{ title: LocalizedText; productIds: readonly string[] }>) {
     this.title = fields.title;
     this.productIds = frozenList(fields.productIds);
     Object.freeze(this);

@@ -42,18 +42,18 @@ export type ProductFields = Readonly<{
   cardSubtitle?: LocalizedText;
   department: Department;
   categoryId: string;
-  collections?: Iterable<string>;
-  occasions?: Iterable<string>;
-  searchTerms?: Iterable<string>;
+  collections?: readonly string[];
+  occasions?: readonly string[];
+  searchTerms?: readonly string[];
   /** The price of one piece, whatever the colour and size. */
   price: Money;
-  colours?: Iterable<ColourOption>;
-  sizes?: Iterable<SizeOption>;
-  variants?: Iterable<ProductVariant>;
+  colours?: readonly ColourOption[];
+  sizes?: readonly SizeOption[];
+  variants?: readonly ProductVariant[];
   /** At most three, in display order. */
-  media?: Iterable<ProductMedia>;
+  media?: readonly ProductMedia[];
   details?: ProductDetails;
-  tags?: Iterable<ProductTag>;
+  tags?: readonly ProductTag[] | ReadonlySet<ProductTag>;
   fulfillment?: FulfillmentClass;
   madeToMeasure?: boolean;
   leadTime?: LeadTime;
@@ -62,10 +62,10 @@ export type ProductFields = Readonly<{
   updatedAt?: Date;
   type?: ItemType;
   sizeSystem?: SizeSystem;
-  specs?: Iterable<ProductSpec>;
+  specs?: readonly ProductSpec[];
   video?: ProductVideo;
   /** Ids of other products that go with this one. */
-  suggestions?: Iterable<string>;
+  suggestions?: readonly string[];
 }>;
 
 const copyDate = (date: Date | undefined): Date | undefined =>

@@ -32,10 +32,10 @@ export type SellerFields = Readonly<{
   openingHours?: LocalizedText;
   location?: GeoPoint;
   /** Country codes the seller delivers to. */
-  shipsTo?: Iterable<string>;
+  shipsTo?: readonly string[] | ReadonlySet<string>;
   avatarTone?: number;
   isHouseShop?: boolean;
-  categories?: Iterable<StoreCategory>;
+  categories?: readonly StoreCategory[];
 }>;
 
 const whiteSpace = /\s+/;

@@ -6,9 +6,9 @@ import { frozenList } from '@/shared/models/value-equality';
 
 export type ShopDepartmentContentFields = Readonly<{
   department: Department;
-  features: Iterable<FeatureTileContent>;
-  banners: Iterable<ShopBannerContent>;
-  occasions: Iterable<OccasionContent>;
+  features: readonly FeatureTileContent[];
+  banners: readonly ShopBannerContent[];
+  occasions: readonly OccasionContent[];
 }>;
 
 /** The editorial content of one department's shop page, each list in display order. */
