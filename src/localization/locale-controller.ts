@@ -1,0 +1,84 @@
+import { getLocales } from 'expo-localization';
+import { atom, type Getter } from 'jotai';
+
+import type { KeyValueStore } from '@/core/storage/key-value-store';
+import { AppLanguage, type LanguageCode } from '@/localization/app-language';
+import type { AppLocalizations } from '@/localization/app-localizations';
+import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
+import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
+import type { Container } from '@/startup/container';
+
+/** Where the shopper's choice of language is kept. */
+export const storedLocaleKey = 'settings.locale';
+
+/** The language the shopper chose during this run; null while the start-up choice holds. */
+const chosenLanguage = atom<AppLanguage | null>(null);
+
+/** The device's first preferred language subtag, if the platform tells one. */
+function deviceLanguageCode(): string | undefined {
+  try {
+    return getLocales()[0]?.languageCode ?? undefined;
+  } catch {
+    // A platform without locale information: follow the default.
+    return undefined;
+  }
+}
+
+/**
+ * The current `AppLanguage`. Writing a language to it makes that language current at once and
+ * stores it; the returned promise settles when the store has written it. `LocaleController` is the
+ * readable way to do both.
+ */
+export const localeControllerProvider = atom(
+  (get) => get(chosenLanguage) ?? LocaleController.build(get),
+  (get, set, language: AppLanguage): Promise<void> => {
+    set(chosenLanguage, language);
+    // A failed write is not the shopper's concern: the language is current for this run anyway.
+    return get(keyValueStoreProvider)
+      .setString(storedLocaleKey, language.code)
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  },
+);
+
+/** The current language, for readers that never change it. */
+export const currentLanguageProvider = atom((get) => get(localeControllerProvider));
+
+/** The current language's code, the key with which screens resolve a `LocalizedText`. */
+export const currentLangProvider = atom<LanguageCode>((get) => get(localeControllerProvider).code);
+
+/** The message catalog of the current language. */
+export const appLocalizationsProvider = atom<AppLocalizations>((get) =>
+  lookupAppLocalizations(get(localeControllerProvider).locale),
+);
+
+/** The language choice: which language the app shows, and keeping the shopper's choice. */
+export class LocaleController {
+  constructor(private readonly container: Container) {}
+
+  /**
+   * The start-up language: the stored choice (an unknown code gives English), else the device's
+   * language when the app has it, else English. Nothing is written: the device language is
+   * followed until the shopper chooses.
+   */
+  static build(get: Getter): AppLanguage {
+    return LocaleController.initialLanguage(get(keyValueStoreProvider), deviceLanguageCode());
+  }
+
+  static initialLanguage(store: KeyValueStore, deviceCode: string | undefined): AppLanguage {
+    const stored = store.getString(storedLocaleKey);
+    if (stored !== undefined) return AppLanguage.fromCode(stored);
+    return AppLanguage.fromCode(deviceCode?.toLowerCase());
+  }
+
+  get state(): AppLanguage {
+    return this.container.get(localeControllerProvider);
+  }
+
+  /** Makes `language` current at once, then stores it; settles when the store has written it. */
+  select(language: AppLanguage): Promise<void> {
+    return this.container.set(localeControllerProvider, language);
+  }
+}
