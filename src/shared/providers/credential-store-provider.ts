@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { overridableProvider } from '@/core/state/overridable-provider';
+import type { CredentialStore } from '@/core/storage/credential-store';
+import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
+import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
+import { select } from '@/startup/select';
+
+/**
+ * The mock data source keeps its token for the run only. The web build has no secure storage, so
+ * there the token lives in memory too and a reload signs the customer out.
+ */
+export const credentialStoreProvider = overridableProvider<CredentialStore>((get) =>
+  select(get, {
+    mock: () => new MemoryCredentialStore(),
+    remote: () =>
+      Platform.OS === 'web' ? new MemoryCredentialStore() : new SecureCredentialStore(),
+  }),
+);
