@@ -1,9 +1,13 @@
+import { useFonts } from 'expo-font';
 import { Provider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/startup/container';
 import { startUp } from '@/startup/start-up';
+import { VeskFonts } from '@/theme/vesk-fonts';
+
+const fontFiles = VeskFonts.all();
 
 type StartUpState =
   | Readonly<{ phase: 'starting' }>
@@ -11,11 +15,14 @@ type StartUpState =
   | Readonly<{ phase: 'failed'; message: string }>;
 
 /**
- * Shows nothing until the preferences store is loaded and the container exists. A build setting
+ * Shows nothing until the preferences store is loaded, the container exists and the three font
+ * families are loaded (a font that fails to load leaves the platform's face in its place). A build setting
  * that cannot start the app is shown as it is: it is a developer's error, not a shopper's.
  */
 export function StartUpGate({ children }: { children: ReactNode }) {
   const [state, setState] = useState<StartUpState>({ phase: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     let alive = true;
@@ -45,6 +52,7 @@ export function StartUpGate({ children }: { children: ReactNode }) {
         </View>
       );
     case 'ready':
+      if (!fontsSettled) return null;
       return <Provider store={state.container}>{children}</Provider>;
     default: {
       const unreachable: never = state;

@@ -1,0 +1,191 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useCallback, useState } from 'react';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
+import { VeskText } from '@/shared/components/vesk-text';
+import type { Photo } from '@/shared/models/photo';
+import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskDurations } from '@/theme/vesk-motion';
+import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+
+/** A source the image view can draw: a packaged module or an address. */
+export type VeskImageSource = number | ImageSource;
+
+export type VeskDisplaySource = Readonly<{
+  source: VeskImageSource;
+  /** The width in device pixels to decode at; none means the picture's own size. */
+  decodeWidth: number | undefined;
+}>;
+
+export type VeskCaptionAlignment = 'topStart' | 'bottomStart' | 'center';
+
+export type VeskImageProps = Readonly<{
+  /** What picture belongs here: the caption, and the label when there is no photo. */
+  brief: string;
+  tone: VeskColorValue;
+  photo?: Photo;
+  /** The word before the brief in the caption ("Photo"). */
+  kindLabel: string;
+  caption?: boolean;
+  captionAlignment?: VeskCaptionAlignment;
+  captionInset?: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Fills the parent instead of taking a size from `style`. */
+  fill?: boolean;
+}>;
+
+const dataImage = /^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*,/i;
+
+/**
+ * Inline pictures: at most 48 entries and 12 million characters of address text in all; a single
+ * address above 3 million characters (about 2 MB of picture) is refused.
+ */
+const memory = new VeskImageMemory<ImageSource>(48, 12_000_000, 3_000_000);
+
+// Replaced by the packaged-asset table once it is wired in.
+const packagedModuleFor = (path: string): number | undefined =>
+  path.length > 0 ? undefined : undefined;
+
+function schemeOf(url: string): string | undefined {
+  const colon = url.indexOf(':');
+  if (colon <= 0) return undefined;
+  const scheme = url.slice(0, colon);
+  return /^[a-z][a-z0-9+.-]*$/i.test(scheme) ? scheme.toLowerCase() : undefined;
+}
+
+/** The image source for a photo address by its scheme; none shows the placeholder. */
+function providerFor(url: string | undefined): VeskImageSource | undefined {
+  if (url === undefined) return undefined;
+  switch (schemeOf(url)) {
+    case 'asset':
+      return packagedModuleFor(url.slice('asset:'.length));
+    case 'https':
+      return URL.canParse(url) ? { uri: url } : undefined;
+    case 'data':
+      return dataImage.test(url)
+        ? memory.obtain(url, () => Object.freeze({ uri: url }))
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/** The source sized for a box: decoded at the box's larger side × the pixel ratio. */
+function displayProvider(
+  photo: Photo | undefined,
+  size: Readonly<{ width: number; height: number }>,
+  pixelRatio: number,
+): VeskDisplaySource | undefined {
+  const source = providerFor(photo?.url);
+  if (source === undefined) return undefined;
+  const side = Math.max(finiteOrZero(size.width), finiteOrZero(size.height));
+  return { source, decodeWidth: side > 0 ? Math.round(side * pixelRatio) : undefined };
+}
+
+const captionPlacement: Readonly<Record<VeskCaptionAlignment, ViewStyle>> = {
+  topStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  bottomStart: { justifyContent: 'flex-end', alignItems: 'flex-start' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+};
+
+/**
+ * A catalog picture covering its box on the tone colour, fading in when it arrives; without a
+ * usable photo (or when it fails) a calm placeholder in the tone with an optional caption.
+ */
+export function VeskImage({
+  brief,
+  tone,
+  photo,
+  kindLabel,
+  caption = true,
+  captionAlignment = 'bottomStart',
+  captionInset = 12,
+  radius,
+  style,
+  fill = false,
+}: VeskImageProps) {
+  const lang = VeskTypographyContext.useLanguageCode();
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  }, []);
+
+  const alt = photo?.alt.resolve(lang) ?? '';
+  const label = photo !== undefined && alt.length > 0 ? alt : brief;
+  const display =
+    photo !== undefined && failedUrl !== photo.url
+      ? displayProvider(photo, box, PixelRatio.get() || 1)
+      : undefined;
+  const toneCss = VeskColor.css(tone);
+  const frame: ViewStyle = {
+    backgroundColor: toneCss,
+    borderRadius: radius,
+    overflow: radius === undefined ? undefined : 'hidden',
+  };
+
+  return (
+    <View onLayout={onLayout} style={[fill ? StyleSheet.absoluteFill : null, frame, style]}>
+      {display === undefined ? (
+        <View
+          role="img"
+          aria-label={label}
+          accessible
+          style={[
+            StyleSheet.absoluteFill,
+            captionPlacement[captionAlignment],
+            { padding: captionInset },
+          ]}
+        >
+          {caption ? (
+            <VeskText
+              hidden
+              role="placeholderCaption"
+              text={`${kindLabel} · ${brief}`}
+              color={
+                VeskColor.isDark(tone)
+                  ? VeskColors.placeholderCaptionOnDark
+                  : VeskColors.placeholderCaptionOnLight
+              }
+              maxLines={3}
+              align={captionAlignment === 'center' ? 'center' : 'start'}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <Image
+          // The view decodes at its own box size (downscaling only), as displayProvider computes.
+          source={display.source}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          contentFit="cover"
+          allowDownscaling
+          transition={{ duration: VeskDurations.standard, timing: 'ease-out' }}
+          onError={() => setFailedUrl(photo?.url)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
+
+VeskImage.providerFor = providerFor;
+VeskImage.displayProvider = displayProvider;
+/** For tests: the inline-picture cache. */
+VeskImage.memory = memory;

@@ -1,0 +1,116 @@
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import type { VeskColorValue } from '@/theme/vesk-color';
+import { VeskColors } from '@/theme/vesk-colors';
+import type { VeskTextRole } from '@/theme/vesk-text-role';
+import { VeskTypography } from '@/theme/vesk-typography';
+import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
+
+export type VeskTextAlign = 'start' | 'center' | 'end' | 'justify';
+export type VeskTextDecoration = 'underline' | 'lineThrough';
+
+export type VeskTextProps = Readonly<{
+  text: string;
+  role: VeskTextRole;
+  color?: VeskColorValue;
+  /** Overrides the role's weight. */
+  weight?: number;
+  maxLines?: number;
+  overflow?: 'ellipsis' | 'clip';
+  align?: VeskTextAlign;
+  decoration?: VeskTextDecoration;
+  direction?: VeskTextDirection;
+  /** Announced as a heading. */
+  heading?: boolean;
+  /** Not announced (the element around it carries the label). */
+  hidden?: boolean;
+  /** Layout only (margins, flex); the look comes from the role. */
+  style?: StyleProp<TextStyle>;
+  onTextLayout?: TextProps['onTextLayout'];
+  onLayout?: TextProps['onLayout'];
+  nativeID?: string;
+  accessibilityLiveRegion?: 'polite' | 'assertive';
+}>;
+
+const decorationLine = {
+  underline: 'underline',
+  lineThrough: 'line-through',
+} as const satisfies Record<VeskTextDecoration, TextStyle['textDecorationLine']>;
+
+const textAlignFor = (
+  align: VeskTextAlign | undefined,
+  direction: VeskTextDirection,
+): TextStyle['textAlign'] => {
+  switch (align) {
+    case undefined:
+      return undefined;
+    case 'center':
+    case 'justify':
+      return align;
+    case 'start':
+      return direction === 'rtl' ? 'right' : 'left';
+    case 'end':
+      return direction === 'rtl' ? 'left' : 'right';
+    default: {
+      const unreachable: never = align;
+      return unreachable;
+    }
+  }
+};
+
+/** A text in one of the named roles, with the sizes and faces of the current script. */
+export function VeskText({
+  text,
+  role,
+  color = VeskColors.black,
+  weight,
+  maxLines,
+  overflow = 'ellipsis',
+  align,
+  decoration,
+  direction,
+  heading = false,
+  hidden = false,
+  style,
+  onTextLayout,
+  onLayout,
+  nativeID,
+  accessibilityLiveRegion,
+}: VeskTextProps) {
+  const isArabicScript = VeskTypographyContext.useIsArabicScript();
+  const ambient = VeskTypographyContext.useDirection();
+  const resolvedDirection: VeskTextDirection = VeskTypography.isLatinOnly(role)
+    ? 'ltr'
+    : (direction ?? ambient);
+  const typeStyle = VeskTypography.style(role, isArabicScript, color, weight);
+  const look: TextStyle = {
+    ...typeStyle,
+    writingDirection: resolvedDirection,
+    textAlign: textAlignFor(align, resolvedDirection),
+  };
+  if (decoration !== undefined) {
+    look.textDecorationLine = decorationLine[decoration];
+    look.textDecorationColor = typeStyle.color;
+  }
+  const webProps = Platform.OS === 'web' ? { dir: resolvedDirection } : {};
+  return (
+    <Text
+      {...webProps}
+      style={[look, style]}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      maxFontSizeMultiplier={VeskTypography.maxFontScale(role)}
+      role={heading ? 'heading' : undefined}
+      aria-hidden={hidden || undefined}
+      accessibilityElementsHidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no' : undefined}
+      accessibilityLiveRegion={accessibilityLiveRegion}
+      aria-live={accessibilityLiveRegion}
+      onTextLayout={onTextLayout}
+      onLayout={onLayout}
+      nativeID={nativeID}
+    >
+      {VeskTypography.transform(role, text, isArabicScript)}
+    </Text>
+  );
+}

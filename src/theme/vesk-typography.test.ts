@@ -1,0 +1,53 @@
+import { VeskTextRole } from '@/theme/vesk-text-role';
+import { VeskTypography } from '@/theme/vesk-typography';
+
+describe('VeskTypography', () => {
+  it('holds the 38 roles in their order', () => {
+    expect(VeskTextRole.all).toHaveLength(38);
+    expect(VeskTextRole.all[0]).toBe('displayHero');
+    expect(VeskTextRole.all[37]).toBe('placeholderHero');
+  });
+
+  it.each([
+    ['titleMd', true, { family: 'Vazirmatn', size: 17, heightFactor: 28 / 17, letterSpacing: 0 }],
+    ['titleMd', false, { family: 'Inter', size: 18, heightFactor: 24 / 18, opticalSize: 18 }],
+    ['displayHero', false, { family: 'InterTight', size: 56, opticalSize: undefined }],
+    ['caption', false, { family: 'Inter', size: 13, opticalSize: 14 }],
+    ['titleXl', false, { opticalSize: 26, letterSpacing: -0.26 }],
+    ['wordmarkLg', true, { family: 'InterTight', size: 20, letterSpacing: 0.34 * 20 }],
+  ] as const)('resolves %s (Arabic script %s)', (role, arabic, expected) => {
+    expect(VeskTypography.resolve(role, arabic)).toMatchObject(expected);
+  });
+
+  it('spaces the hero at -2 % of its size and weighs it 900', () => {
+    const hero = VeskTypography.resolve('displayHero', false);
+    expect(hero.letterSpacing).toBeCloseTo(-1.12);
+    expect(hero.weight).toBe(900);
+    expect(VeskTypography.resolve('displayHero', false, 400).weight).toBe(400);
+  });
+
+  it('picks the face of the weight and lists the other script as fallback', () => {
+    expect(VeskTypography.style('labelChip', false, undefined, 600).fontFamily).toBe('Inter-600');
+    expect(VeskTypography.style('displayCard', false).fontFamily).toBe('InterTight-800');
+    expect(VeskTypography.style('bodyMd', true).fontFamily).toBe('Vazirmatn-400');
+    expect(VeskTypography.resolve('bodyMd', false).fallbackFamily).toBe('Vazirmatn');
+    expect(VeskTypography.style('priceSm', false).fontVariant).toEqual(['tabular-nums']);
+  });
+
+  it.each([
+    ['eyebrowMd', 'new in', false, 'NEW IN'],
+    ['eyebrowMd', 'new in', true, 'new in'],
+    ['wordmarkLg', 'vesk', true, 'vesk'],
+    ['placeholderCaption', 'photo · dress', true, 'PHOTO · DRESS'],
+    ['bodyMd', 'plain', false, 'plain'],
+  ] as const)('transforms %s %j (Arabic %s) to %j', (role, text, arabic, expected) => {
+    expect(VeskTypography.transform(role, text, arabic)).toBe(expected);
+  });
+
+  it('limits the text scale of large display roles only', () => {
+    expect(VeskTypography.maxFontScale('displayHero')).toBe(1.3);
+    expect(VeskTypography.maxFontScale('headlineSection')).toBe(1.3);
+    expect(VeskTypography.maxFontScale('headlineRail')).toBeUndefined();
+    expect(VeskTypography.maxFontScale('bodyMd')).toBeUndefined();
+  });
+});
