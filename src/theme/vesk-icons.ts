@@ -93,7 +93,7 @@ const icons = {
 /** The app's 25 line icons. */
 export type VeskIcons = keyof typeof icons;
 
-export const VeskIcons = {
-  all: Object.freeze(Object.keys(icons)) as ReadonlyArray<VeskIcons>,
+export const VeskIconTable = {
+  all: Object.freeze(Object.keys(icons)) as readonly VeskIcons[],
   spec: (name: VeskIcons): VeskIconSpec => icons[name],
 } as const;

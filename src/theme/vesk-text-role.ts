@@ -107,8 +107,8 @@ const specs = Object.freeze(
   Object.fromEntries(Object.entries(rows).map(([role, row]) => [role, toSpec(row)])),
 ) as Readonly<Record<VeskTextRole, VeskTextSpec>>;
 
-export const VeskTextRole = {
+export const VeskTextRoleTable = {
   /** Every role, in the table's order. */
-  all: Object.freeze(Object.keys(rows)) as ReadonlyArray<VeskTextRole>,
+  all: Object.freeze(Object.keys(rows)) as readonly VeskTextRole[],
   spec: (role: VeskTextRole): VeskTextSpec => specs[role],
 } as const;

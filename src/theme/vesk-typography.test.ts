@@ -1,11 +1,11 @@
-import { VeskTextRole } from '@/theme/vesk-text-role';
+import { VeskTextRoleTable } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
 
 describe('VeskTypography', () => {
   it('holds the 38 roles in their order', () => {
-    expect(VeskTextRole.all).toHaveLength(38);
-    expect(VeskTextRole.all[0]).toBe('displayHero');
-    expect(VeskTextRole.all[37]).toBe('placeholderHero');
+    expect(VeskTextRoleTable.all).toHaveLength(38);
+    expect(VeskTextRoleTable.all[0]).toBe('displayHero');
+    expect(VeskTextRoleTable.all[37]).toBe('placeholderHero');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColor } from '@/theme/vesk-color';
 import { VeskFonts, type VeskFontFamily } from '@/theme/vesk-fonts';
-import { VeskTextRole } from '@/theme/vesk-text-role';
+import { VeskTextRoleTable, type VeskTextRole } from '@/theme/vesk-text-role';
 
 /** The metrics of a role for one script, before they become a platform text style. */
 export type VeskResolvedType = Readonly<{
@@ -29,13 +29,13 @@ const standardWeight = (weight: number): number =>
   Math.min(900, Math.max(100, Math.round(weight / 100) * 100));
 
 const isArabicMode = (role: VeskTextRole, isArabicScript: boolean): boolean =>
-  isArabicScript && !VeskTextRole.spec(role).latinOnly;
+  isArabicScript && !VeskTextRoleTable.spec(role).latinOnly;
 
 const quoted = (face: string) => `"${face}"`;
 
 export const VeskTypography = {
   resolve(role: VeskTextRole, isArabicScript: boolean, weight?: number): VeskResolvedType {
-    const spec = VeskTextRole.spec(role);
+    const spec = VeskTextRoleTable.spec(role);
     const arabic = isArabicMode(role, isArabicScript);
     const size = arabic ? spec.arabicSize : spec.size;
     const lineHeight = arabic ? spec.arabicLineHeight : spec.lineHeight;
@@ -93,12 +93,12 @@ export const VeskTypography = {
 
   /** Large display texts stop growing at 1.3× the platform's text scale; others follow it freely. */
   maxFontScale(role: VeskTextRole): number | undefined {
-    const spec = VeskTextRole.spec(role);
+    const spec = VeskTextRoleTable.spec(role);
     return spec.font === 'display' && spec.size >= 24 ? 1.3 : undefined;
   },
 
   /** Whether a role keeps its Latin form (and left-to-right direction) in every language. */
   isLatinOnly(role: VeskTextRole): boolean {
-    return VeskTextRole.spec(role).latinOnly;
+    return VeskTextRoleTable.spec(role).latinOnly;
   },
 } as const;

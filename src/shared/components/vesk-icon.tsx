@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskIcons } from '@/theme/vesk-icons';
+import { VeskIconTable, type VeskIcons } from '@/theme/vesk-icons';
 import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
 export type VeskIconProps = Readonly<{
@@ -26,7 +26,7 @@ function documentFor(
   strokeWidth: number,
   filled: boolean,
 ): string {
-  const spec = VeskIcons.spec(icon);
+  const spec = VeskIconTable.spec(icon);
   const alpha = VeskColor.parse(color).a.toFixed(3);
   const hex = VeskColor.hex6(color);
   const fill = filled ? `fill="${hex}" fill-opacity="${alpha}"` : 'fill="none"';
@@ -52,7 +52,7 @@ function VeskIconView({
     () => documentFor(icon, color, strokeWidth, filled),
     [icon, color, strokeWidth, filled],
   );
-  const mirrored = VeskIcons.spec(icon).mirrorInRtl && direction === 'rtl';
+  const mirrored = VeskIconTable.spec(icon).mirrorInRtl && direction === 'rtl';
   return (
     <View
       testID={`vesk-icon-${icon}`}
