@@ -1,29 +1,37 @@
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 
-import { tabNames, type TabName } from '@/navigation/route-paths';
+import { useL10n } from '@/localization/localization-hooks';
+import { tabNames } from '@/navigation/route-paths';
 
-/** Tab labels until the message catalog names them. */
-const tabTitles: Readonly<Record<TabName, string>> = {
-  home: 'Home',
-  shop: 'Shop',
-  search: 'Search',
-  bag: 'Bag',
-  profile: 'Profile',
-};
-
-/** The five tabs, each with its own page stack. */
-export function MainShell() {
+/** The tab bar as one navigation landmark named "Main", whose tabs stay separate nodes. */
+function MainTabBar(props: BottomTabBarProps) {
+  const l10n = useL10n();
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
+    <View role="navigation" accessibilityLabel={l10n.mainNavigation}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/** The five tabs, each with its own page stack, labelled in the current language. */
+export function MainShell() {
+  const l10n = useL10n();
+  return (
+    <Tabs screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {tabNames.map((tab) => (
         <Tabs.Screen
           key={tab}
           name={tab}
-          options={{ title: tabTitles[tab], tabBarAccessibilityLabel: tabTitles[tab] }}
+          options={{ title: l10n[tab], tabBarAccessibilityLabel: l10n[tab] }}
         />
       ))}
     </Tabs>
   );
 }
-
-export { tabTitles };

@@ -1,24 +1,57 @@
 import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppLanguage } from '@/localization/app-language';
+import { localeControllerProvider } from '@/localization/locale-controller';
 import { appTitle } from '@/startup/vesk-app-shell';
 
 const navigationTheme: Theme = DefaultTheme;
 
 /**
+ * The layout direction follows the app's language, not the device's, and changes without a
+ * restart; the platform's own right-to-left switch is read only at launch, so it stays off.
+ */
+function useAppOwnsLayoutDirection() {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+  }, []);
+}
+
+/** Tells the browser the page's language and direction (text selection, screen readers, fonts). */
+function useDocumentLanguage(language: AppLanguage) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = language.locale;
+    document.documentElement.dir = language.direction;
+  }, [language]);
+}
+
+/**
  * The root of the screen tree: the router's root stack inside the app shell, with the app title,
- * theme and the dark status-bar icons that suit the app's light backgrounds.
+ * the theme, the dark status-bar icons that suit the app's light backgrounds, and the current
+ * language. A change of language re-renders from here: the root view's direction flips every row,
+ * the navigators read it from the locale direction context, and screens keep their state.
  */
 export function VeskApp() {
+  const language = useAtomValue(localeControllerProvider);
+  useAppOwnsLayoutDirection();
+  useDocumentLanguage(language);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={language.isRightToLeft ? styles.rootRtl : styles.rootLtr}>
       <SafeAreaProvider>
         <ThemeProvider value={navigationTheme}>
-          <StatusBar style="dark" />
-          <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+          <LocaleDirContext.Provider value={language.direction}>
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+          </LocaleDirContext.Provider>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -26,5 +59,6 @@ export function VeskApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  rootLtr: { flex: 1, direction: 'ltr' },
+  rootRtl: { flex: 1, direction: 'rtl' },
 });
