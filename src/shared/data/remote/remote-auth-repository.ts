@@ -1,0 +1,139 @@
+import { SignInRequired } from '@/core/errors/failure';
+import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiFailure } from '@/core/network/api-failure';
+import type { CredentialStore } from '@/core/storage/credential-store';
+import type { JsonValue, KeyValueStore } from '@/core/storage/key-value-store';
+import { readUser, wireObject, wireText } from '@/shared/data/remote/account-wire';
+import type { CustomerAccount } from '@/shared/models/customer-account';
+import type { AuthRepository } from '@/shared/repositories/auth-repository';
+
+export const storedAccountKey = 'customer.account.v1';
+
+const bearer = (token: string | undefined): Readonly<Record<string, string>> => ({
+  Authorization: `Bearer ${token ?? ''}`,
+});
+
+/** The account on the marketplace backend; the last known account is kept on the device. */
+export class RemoteAuthRepository implements AuthRepository {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly credentials: CredentialStore,
+    private readonly store: KeyValueStore,
+  ) {}
+
+  async restore(): Promise<CustomerAccount | undefined> {
+    const token = await this.credentials.readToken();
+    if (token === undefined) return undefined;
+    try {
+      const answer = await this.client.get('/api/v1/me', { headers: bearer(token) });
+      return await this.keepUser(wireObject(answer.body, 'body').user);
+    } catch (error) {
+      if (apiFailure(error) instanceof SignInRequired) {
+        await this.forgetCredentials().catch(() => undefined);
+        return undefined;
+      }
+      return this.storedAccount();
+    }
+  }
+
+  signIn(email: string, password: string): Promise<Result<CustomerAccount>> {
+    return this.signInWith('/api/v1/auth/login', { email: email.trim(), password });
+  }
+
+  signUp(name: string, email: string, password: string): Promise<Result<CustomerAccount>> {
+    return this.signInWith('/api/v1/auth/signup', {
+      name: name.trim(),
+      email: email.trim(),
+      password,
+    });
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      const token = await this.credentials.readToken();
+      await this.client.post('/api/v1/auth/logout', { headers: bearer(token) });
+    } catch {
+      // The sign-out holds on this device whatever the backend says.
+    }
+    await this.forgetCredentials().catch(() => undefined);
+  }
+
+  async deleteAccount(): Promise<Result<void>> {
+    try {
+      const token = await this.credentials.readToken();
+      await this.client.delete('/api/v1/me', { headers: bearer(token) });
+      await this.forgetCredentials();
+      return okVoid;
+    } catch (error) {
+      return new Err(apiFailure(error));
+    }
+  }
+
+  setPhoto(imageBytes: Uint8Array): Promise<Result<CustomerAccount>> {
+    return this.changePhoto('PUT', imageBytes);
+  }
+
+  removePhoto(): Promise<Result<CustomerAccount>> {
+    return this.changePhoto('DELETE');
+  }
+
+  private async changePhoto(
+    method: 'PUT' | 'DELETE',
+    imageBytes?: Uint8Array,
+  ): Promise<Result<CustomerAccount>> {
+    try {
+      const token = await this.credentials.readToken();
+      if (token === undefined) return new Err(new SignInRequired());
+      const answer = await this.client.request({
+        method,
+        path: '/api/v1/me/photo',
+        headers: bearer(token),
+        binary:
+          imageBytes === undefined ? undefined : { bytes: imageBytes, contentType: 'image/png' },
+      });
+      return new Ok(await this.keepUser(wireObject(answer.body, 'body').user));
+    } catch (error) {
+      return new Err(apiFailure(error));
+    }
+  }
+
+  /** Reads the account before storing anything, so a malformed answer leaves no half sign-in. */
+  private async signInWith(
+    path: string,
+    body: Readonly<Record<string, string>>,
+  ): Promise<Result<CustomerAccount>> {
+    try {
+      const answer = await this.client.post(path, { json: body });
+      const object = wireObject(answer.body, 'body');
+      const account = readUser(object.user);
+      const token = wireText(object, 'token');
+      if (token === '') throw new TypeError('token must not be empty');
+      await this.credentials.writeToken(token);
+      await this.store.setJson(storedAccountKey, object.user as JsonValue);
+      return new Ok(account);
+    } catch (error) {
+      return new Err(apiFailure(error));
+    }
+  }
+
+  private async keepUser(user: unknown): Promise<CustomerAccount> {
+    const account = readUser(user);
+    await this.store.setJson(storedAccountKey, user as JsonValue);
+    return account;
+  }
+
+  private storedAccount(): CustomerAccount | undefined {
+    try {
+      const stored = this.store.getJson(storedAccountKey);
+      return stored === undefined ? undefined : readUser(stored);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async forgetCredentials(): Promise<void> {
+    await this.credentials.clear();
+    await this.store.remove(storedAccountKey);
+  }
+}
