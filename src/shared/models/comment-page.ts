@@ -3,10 +3,10 @@ import { frozenList, valueListEquals } from '@/shared/models/value-equality';
 
 /** One page of a product's comments, newest first. */
 export class CommentPage {
-  readonly comments: ReadonlyArray<ProductComment>;
+  readonly comments: readonly ProductComment[];
 
   constructor(
-    comments: ReadonlyArray<ProductComment>,
+    comments: readonly ProductComment[],
     /** The opaque cursor of the next, older page; undefined on the last page. */
     readonly next?: string,
   ) {

@@ -8,7 +8,7 @@ export interface SocialRepository {
   summary(productId: string): Promise<Result<SocialSummary>>;
   setLiked(productId: string, liked: boolean): Promise<Result<SocialSummary>>;
   /** The signed-in customer's liked products, newest first. */
-  likedProductIds(): Promise<Result<ReadonlyArray<string>>>;
+  likedProductIds(): Promise<Result<readonly string[]>>;
   /** One page, newest first; `before` is the `next` cursor of the previous page. */
   comments(productId: string, before?: string): Promise<Result<CommentPage>>;
   addComment(productId: string, text: string): Promise<Result<ProductComment>>;

@@ -99,7 +99,7 @@ export function readCommentPage(value: unknown): CommentPage {
 }
 
 /** {"productIds": [text ...]}; a missing list is empty, an item that is not text fails. */
-export function readProductIds(value: unknown): ReadonlyArray<string> {
+export function readProductIds(value: unknown): readonly string[] {
   const body = wireObject(value, 'likes');
   const list = body.productIds;
   if (list === undefined) return [];

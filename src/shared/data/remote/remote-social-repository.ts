@@ -45,7 +45,7 @@ export class RemoteSocialRepository implements SocialRepository {
     );
   }
 
-  likedProductIds(): Promise<Result<ReadonlyArray<string>>> {
+  likedProductIds(): Promise<Result<readonly string[]>> {
     return this.signedIn({ method: 'GET', path: '/api/v1/me/likes' }, readProductIds);
   }
 
