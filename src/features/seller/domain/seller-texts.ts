@@ -1,0 +1,68 @@
+import { SellerDirectory } from '@/features/seller/domain/seller-directory';
+import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
+import type { GeoPoint } from '@/shared/models/geo-point';
+import type { Seller } from '@/shared/models/seller';
+import type { MarketRepository } from '@/shared/repositories/market-repository';
+
+/** The fixed texts of a seller's description; the message catalog of each language has them. */
+export interface SellerTexts {
+  readonly shopYouCanVisit: string;
+  readonly onlineShop: string;
+  readonly lessThanOneKmAway: string;
+  /** Follows the whole number of kilometres, space included (" km away"). */
+  readonly kmAwaySuffix: string;
+}
+
+/** The market is built in for every data source, so the texts can name countries without the container. */
+const builtInMarket: MarketRepository = new MockMarketRepository();
+
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['fa', 'ps']);
+
+const summarySeparator = ' · ';
+
+/** Halves away from zero, unlike `Math.round` for negative values. */
+const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+
+/** The country's name in the language, or the code itself when the market does not know it. */
+export function countryName(
+  code: string,
+  languageCode: string,
+  market: MarketRepository = builtInMarket,
+): string {
+  return market.country(code)?.name.resolve(languageCode) ?? code;
+}
+
+/** "Kabul, Afghanistan"; in Dari and Pashto the Arabic comma joins them. */
+export function sellerPlace(
+  seller: Seller,
+  languageCode: string,
+  market: MarketRepository = builtInMarket,
+): string {
+  const country = countryName(seller.countryCode, languageCode, market);
+  const city = seller.city?.resolve(languageCode) ?? '';
+  if (city === '') return country;
+  const comma = rightToLeftLanguages.has(languageCode) ? '، ' : ', ';
+  return `${city}${comma}${country}`;
+}
+
+export function distanceLabel(km: number, texts: SellerTexts): string {
+  if (km < 1) return texts.lessThanOneKmAway;
+  return `${roundHalfAway(km)}${texts.kmAwaySuffix}`;
+}
+
+/** Where the seller is, whether one can visit, and how far it is when that is known. */
+export function sellerSummary(
+  seller: Seller,
+  position: GeoPoint | undefined,
+  languageCode: string,
+  texts: SellerTexts,
+  market: MarketRepository = builtInMarket,
+): string {
+  const parts = [
+    sellerPlace(seller, languageCode, market),
+    seller.shop === undefined ? texts.onlineShop : texts.shopYouCanVisit,
+  ];
+  const km = SellerDirectory.distanceKm(seller, position);
+  if (km !== undefined) parts.push(distanceLabel(km, texts));
+  return parts.join(summarySeparator);
+}
