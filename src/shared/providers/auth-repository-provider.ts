@@ -1,0 +1,22 @@
+import { overridableProvider } from '@/core/state/overridable-provider';
+import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
+import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
+import { apiClientProvider } from '@/shared/providers/api-client-provider';
+import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
+import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
+import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
+import type { AuthRepository } from '@/shared/repositories/auth-repository';
+import { select } from '@/startup/select';
+
+export const authRepositoryProvider = overridableProvider<AuthRepository>((get) =>
+  select(get, {
+    mock: () =>
+      new MockAuthRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
+    remote: () =>
+      new RemoteAuthRepository(
+        get(apiClientProvider),
+        get(credentialStoreProvider),
+        get(keyValueStoreProvider),
+      ),
+  }),
+);

@@ -1,0 +1,16 @@
+import { overridableProvider } from '@/core/state/overridable-provider';
+import { MockSocialRepository } from '@/shared/data/mock/mock-social-repository';
+import { RemoteSocialRepository } from '@/shared/data/remote/remote-social-repository';
+import { apiClientProvider } from '@/shared/providers/api-client-provider';
+import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
+import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
+import type { SocialRepository } from '@/shared/repositories/social-repository';
+import { select } from '@/startup/select';
+
+export const socialRepositoryProvider = overridableProvider<SocialRepository>((get) =>
+  select(get, {
+    mock: () =>
+      new MockSocialRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
+    remote: () => new RemoteSocialRepository(get(apiClientProvider), get(credentialStoreProvider)),
+  }),
+);
