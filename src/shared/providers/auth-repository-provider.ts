@@ -9,7 +9,7 @@ import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import { select } from '@/startup/select';
 
 export const authRepositoryProvider = overridableProvider<AuthRepository>((get) =>
-  select(get, {
+  select<AuthRepository>(get, {
     mock: () =>
       new MockAuthRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
     remote: () =>

@@ -11,7 +11,7 @@ import { select } from '@/startup/select';
  * there the token lives in memory too and a reload signs the customer out.
  */
 export const credentialStoreProvider = overridableProvider<CredentialStore>((get) =>
-  select(get, {
+  select<CredentialStore>(get, {
     mock: () => new MemoryCredentialStore(),
     remote: () =>
       Platform.OS === 'web' ? new MemoryCredentialStore() : new SecureCredentialStore(),

@@ -8,7 +8,7 @@ import type { SocialRepository } from '@/shared/repositories/social-repository';
 import { select } from '@/startup/select';
 
 export const socialRepositoryProvider = overridableProvider<SocialRepository>((get) =>
-  select(get, {
+  select<SocialRepository>(get, {
     mock: () =>
       new MockSocialRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
     remote: () => new RemoteSocialRepository(get(apiClientProvider), get(credentialStoreProvider)),
