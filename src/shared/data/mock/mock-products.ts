@@ -1,0 +1,86 @@
+import { buildMockProduct } from '@/shared/data/mock/build-mock-product';
+import { mockHandicraftsDeclarations } from '@/shared/data/mock/mock-product-declarations-handicrafts';
+import { mockKidsDeclarations } from '@/shared/data/mock/mock-product-declarations-kids';
+import { mockMenDeclarations } from '@/shared/data/mock/mock-product-declarations-men';
+import { mockWomenDeclarations } from '@/shared/data/mock/mock-product-declarations-women';
+import type { ProductDeclaration } from '@/shared/data/mock/product-declaration';
+import type { Product } from '@/shared/models/product';
+
+/** The catalog order: the signature pieces first, then the rest of the range. */
+export const mockProductIds: readonly string[] = Object.freeze([
+  'gand-afghani-velvet-dress',
+  'gand-afghani-silk-dress',
+  'gand-afghani-organza-dress',
+  'afghani-mirrorwork-dress',
+  'yakhan-duzi-perahan-tunban',
+  'yakhan-duzi-shawl-set',
+  'striped-chapan',
+  'girls-afghani-dress',
+  'girls-afghani-dress-red',
+  'kuchi-jewellery-set',
+  'kuchi-jewellery-set-lapis',
+  'kuchi-choker-set',
+  'khamak-perahan-tunban',
+  'velvet-mirrorwork-dress',
+  'striped-silk-chapan',
+  'peshawari-chappal',
+  'kandahari-waistcoat',
+  'kuchi-embroidered-dress',
+  'karakul-hat',
+  'silver-statement-necklace',
+  'linen-perahan-tunban',
+  'embroidered-shawl',
+  'boys-eid-set',
+  'leather-khussa',
+  'hand-embroidered-bridal-gown',
+  'groom-silk-chapan',
+  'girls-embroidered-dress',
+  'embroidered-khussa',
+  'wool-waistcoat',
+  'kids-khussa',
+  'embroidered-cap',
+  'contemporary-tunic',
+  'herat-glass-vase',
+  'herat-glass-tumblers',
+  'istalif-glazed-bowl',
+  'kilim-runner',
+  'nuristani-walnut-box',
+  'suzani-cushion-cover',
+  'khamak-table-runner',
+  'lapis-pendant',
+  'kuchi-cuff-bracelet',
+  'mirrorwork-clutch',
+  'wool-pakol',
+  'preloved-kuchi-dress',
+]);
+
+function orderedDeclarations(): ProductDeclaration[] {
+  const byId = new Map<string, ProductDeclaration>();
+  for (const declaration of [
+    ...mockWomenDeclarations,
+    ...mockMenDeclarations,
+    ...mockKidsDeclarations,
+    ...mockHandicraftsDeclarations,
+  ]) {
+    if (byId.has(declaration.id)) throw new Error(`Product ${declaration.id} is declared twice`);
+    byId.set(declaration.id, declaration);
+  }
+  if (byId.size !== mockProductIds.length) {
+    throw new Error(
+      `${byId.size} products declared, ${mockProductIds.length} in the catalog order`,
+    );
+  }
+  return mockProductIds.map((id) => {
+    const declaration = byId.get(id);
+    if (declaration === undefined) throw new Error(`Product ${id} has no declaration`);
+    return declaration;
+  });
+}
+
+let products: readonly Product[] | undefined;
+
+/** The built-in catalog's products, in catalog order; built on first use and shared afterwards. */
+export function mockProducts(): readonly Product[] {
+  products ??= Object.freeze(orderedDeclarations().map(buildMockProduct));
+  return products;
+}
