@@ -91,7 +91,11 @@ function extract(document) {
       heading = '';
       continue;
     }
-    if (line.trim() !== '' && !line.startsWith('|')) heading = line.trim();
+    // A short line such as "Comments:" just above a table names the screen its messages belong to.
+    if (line.trim() !== '' && !line.startsWith('|')) {
+      const label = line.trim().replace(/\s*\([^()]*\)/g, '');
+      heading = label.endsWith(':') && label.length <= 60 ? label.slice(0, -1) : '';
+    }
     if (!line.startsWith('|')) continue;
     const header = cellsOf(line);
     const englishAt = header.indexOf('English');
@@ -102,7 +106,10 @@ function extract(document) {
     if (!isFourLanguages && !isCounts) continue;
     // Tables of data records (countries, categories) are not messages.
     const leading = header.slice(0, englishAt);
-    if (isFourLanguages && leading.some((name) => !['Key', 'Placeholders', 'Size system'].includes(name)))
+    if (
+      isFourLanguages &&
+      leading.some((name) => !['Key', 'Placeholders', 'Size system'].includes(name))
+    )
       continue;
     const rowsFrom = lineIndex + 2;
     let rowIndex = rowsFrom;
@@ -117,7 +124,13 @@ function extract(document) {
           const parsed = parseCell(cells[2 + formIndex]);
           if (parsed) forms[form] = parsed.templates[0];
         });
-        const entry = countRows.get(key) ?? { section, heading, key, kind: 'count', texts: {} };
+        const entry = countRows.get(key) ?? {
+          section,
+          ...(heading ? { heading } : {}),
+          key,
+          kind: 'count',
+          texts: {},
+        };
         entry.texts[language] = forms;
         countRows.set(key, entry);
         continue;
@@ -125,24 +138,44 @@ function extract(document) {
       const key = header[0] === 'Key' && cells[0] !== '—' ? cells[0].replace(/`/g, '') : undefined;
       const context = header[0] === 'Size system' ? cells[0].replace(/`/g, '') : undefined;
       const parsed = languages.map((_, offset) => parseCell(cells[englishAt + offset]));
-      if (parsed.some((cell) => cell === undefined)) throw new Error(`Missing text: ${lines[rowIndex]}`);
-      const note = parsed[0].note ?? context ?? (header[1] === 'Placeholders' && !key ? cells[1] : undefined);
+      if (parsed.some((cell) => cell === undefined))
+        throw new Error(`Missing text: ${lines[rowIndex]}`);
+      const note =
+        parsed[0].note ?? context ?? (header[1] === 'Placeholders' && !key ? cells[1] : undefined);
       if (parsed[0].templates.length === 2) {
         const texts = {};
         languages.forEach((language, offset) => {
           const [first, second] = parsed[offset].templates;
           texts[language] =
-            second === undefined ? { other: first.replace(/\{N\}/g, '{count}') } : { one: first, other: second.replace(/\{N\}/g, '{count}') };
+            second === undefined
+              ? { other: first.replace(/\{N\}/g, '{count}') }
+              : { one: first, other: second.replace(/\{N\}/g, '{count}') };
         });
-        messages.push({ section, heading, kind: 'count', texts, ...(note ? { note } : {}) });
+        messages.push({
+          section,
+          ...(heading ? { heading } : {}),
+          kind: 'count',
+          texts,
+          ...(note ? { note } : {}),
+        });
         continue;
       }
-      const texts = Object.fromEntries(languages.map((language, offset) => [language, parsed[offset].templates[0]]));
+      const texts = Object.fromEntries(
+        languages.map((language, offset) => [language, parsed[offset].templates[0]]),
+      );
       const kind = placeholdersOf(texts.en).length > 0 ? 'template' : 'text';
-      messages.push({ section, heading, kind, ...(key ? { key } : {}), texts, ...(note ? { note } : {}) });
+      messages.push({
+        section,
+        ...(heading ? { heading } : {}),
+        kind,
+        ...(key ? { key } : {}),
+        texts,
+        ...(note ? { note } : {}),
+      });
     }
     messages.push(...countRows.values());
     lineIndex = rowIndex - 1;
+    heading = '';
   }
   return messages;
 }

@@ -359,7 +359,7 @@ export class AppLocalizationsFa implements AppLocalizations {
     'لایک\u200cها و نظر\u200cهای شما هم حذف می\u200cشوند. این کار برگشت\u200cپذیر نیست.';
   readonly settingsAbout = 'درباره برنامه';
   readonly settingsPhotoCreditsSub = 'مجوز\u200cهای عکس\u200cهای نسخهٔ آزمایشی';
-  readonly settingsDeleteAccountTitle = 'حساب خود را حذف میکنید؟';
+  readonly settingsDeleteAccountTitle = 'حساب خود را حذف می\u200cکنید؟';
   readonly settingsDelete = 'حذف';
 
   // Sign-in
