@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { InMemoryBrandRepository } from '@/shared/data/memory/in-memory-brand-repository';
+import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
 import { select } from '@/startup/select';
 
@@ -7,7 +7,7 @@ import { select } from '@/startup/select';
 export const brandRepositoryProvider = overridableProvider<BrandRepository>((get) =>
   select<BrandRepository>(get, {
     // The built-in brands plug in here.
-    mock: () => new InMemoryBrandRepository([]),
+    mock: () => new MockBrandRepository(),
 
     remote: () => {
       throw new Error('The remote catalog is not available in this build yet.');

@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';
+import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 import { select } from '@/startup/select';
 
@@ -7,7 +7,7 @@ import { select } from '@/startup/select';
 export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
   select<SellerRepository>(get, {
     // The built-in sellers plug in here.
-    mock: () => new InMemorySellerRepository([]),
+    mock: () => new MockSellerRepository(),
 
     remote: () => {
       throw new Error('The remote catalog is not available in this build yet.');
