@@ -1,0 +1,130 @@
+import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+
+import { SignInRequired } from '@/core/errors/failure';
+import { signedInAccountProvider } from '@/features/account/domain/auth-controller';
+import type { LikeOutcome } from '@/features/wishlist/domain/like-outcome';
+import { socialSummaryProvider } from '@/features/wishlist/domain/social-summary-provider';
+import type { CustomerAccount } from '@/shared/models/customer-account';
+import { socialRepositoryProvider } from '@/shared/providers/social-repository-provider';
+import { wishlistRepositoryProvider } from '@/shared/providers/wishlist-repository-provider';
+import type { SocialRepository } from '@/shared/repositories/social-repository';
+import type { WishlistRepository } from '@/shared/repositories/wishlist-repository';
+import type { Container } from '@/startup/container';
+
+/** One per container: computed once per store and never recomputed, so it can count. */
+const generationCounter = atom(() => ({ value: 0 }));
+
+type LikesSession = Readonly<{ account: CustomerAccount | undefined; generation: number }>;
+
+/**
+ * Begins again whenever the signed-in account changes (by identity, so a new photo counts): a new
+ * generation, whose state starts empty.
+ */
+const likesSessionProvider = atom((get): LikesSession => {
+  const account = get(signedInAccountProvider);
+  const counter = get(generationCounter);
+  counter.value += 1;
+  return Object.freeze({ account, generation: counter.value });
+});
+
+type LikesLoad = Readonly<{ session: LikesSession; ids: readonly string[] | undefined }>;
+
+/**
+ * Moves the likes kept on the device into the account, then asks for the account's likes. Ids the
+ * backend did not take stay on the device for the next sign-in. An outdated or failed answer
+ * carries no ids.
+ */
+const likesLoadProvider = atom(async (get): Promise<LikesLoad> => {
+  const session = get(likesSessionProvider);
+  if (session.account === undefined) return { session, ids: [] };
+  const counter = get(generationCounter);
+  const social = get(socialRepositoryProvider);
+  await moveDeviceLikes(get(wishlistRepositoryProvider), social);
+  const answer = await social.likedProductIds();
+  const current = counter.value === session.generation;
+  return { session, ids: current && answer.ok ? answer.value : undefined };
+});
+
+async function moveDeviceLikes(
+  wishlist: WishlistRepository,
+  social: SocialRepository,
+): Promise<void> {
+  const stored = [...wishlist.read()];
+  if (stored.length === 0) return;
+  const moved = new Set<string>();
+  for (const id of stored) {
+    try {
+      if ((await social.setLiked(id, true)).ok) moved.add(id);
+    } catch {
+      // Kept on the device; tried again at the next sign-in.
+    }
+  }
+  // Read again: only what moved leaves the device, whatever was added meanwhile stays.
+  const remaining = [...wishlist.read()].filter((id) => !moved.has(id));
+  await wishlist.write(new Set(remaining)).catch(() => undefined);
+}
+
+const loadedLikes = unwrap(likesLoadProvider, () => undefined);
+
+type OptimisticLikes = Readonly<{
+  session: LikesSession;
+  /** The load this change was made over; a load that ends later replaces the change. */
+  basis: LikesLoad | undefined;
+  ids: ReadonlySet<string>;
+}>;
+
+const optimisticLikes = atom<OptimisticLikes | undefined>(undefined);
+
+const emptyLikes: ReadonlySet<string> = new Set();
+
+function currentBasis(session: LikesSession, loaded: LikesLoad | undefined): LikesLoad | undefined {
+  return loaded !== undefined && loaded.session === session ? loaded : undefined;
+}
+
+/**
+ * The products the signed-in customer likes, in the backend's order with this run's likes first.
+ * Empty when signed out, while loading and after a failed load.
+ */
+export const likesControllerProvider = atom((get): ReadonlySet<string> => {
+  const session = get(likesSessionProvider);
+  const basis = currentBasis(session, get(loadedLikes));
+  const optimistic = get(optimisticLikes);
+  if (optimistic !== undefined && optimistic.session === session && optimistic.basis === basis) {
+    return optimistic.ids;
+  }
+  return basis?.ids === undefined ? emptyLikes : new Set(basis.ids);
+});
+
+/** Likes and unlikes products for the signed-in customer, showing the change before the backend answers. */
+export class LikesController {
+  constructor(private readonly store: Container) {}
+
+  get likedIds(): ReadonlySet<string> {
+    return this.store.get(likesControllerProvider);
+  }
+
+  async toggle(productId: string): Promise<LikeOutcome> {
+    if (this.store.get(signedInAccountProvider) === undefined) return 'signInRequired';
+    const remembered = this.store.get(likesControllerProvider);
+    const session = this.store.get(likesSessionProvider);
+    const liked = !remembered.has(productId);
+    const changed = liked
+      ? new Set([productId, ...remembered])
+      : new Set([...remembered].filter((id) => id !== productId));
+    this.show(session, changed);
+
+    const answer = await this.store.get(socialRepositoryProvider).setLiked(productId, liked);
+    if (answer.ok) {
+      this.store.set(socialSummaryProvider(productId));
+      return 'done';
+    }
+    this.show(session, remembered);
+    return answer.failure instanceof SignInRequired ? 'signInRequired' : 'failed';
+  }
+
+  private show(session: LikesSession, ids: ReadonlySet<string>): void {
+    const basis = currentBasis(session, this.store.get(loadedLikes));
+    this.store.set(optimisticLikes, { session, basis, ids });
+  }
+}
