@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { MemoryPreferences } from '@/core/storage/memory-preferences';
+import { AppLanguage } from '@/localization/app-language';
+import {
+  LanguageScope,
+  textDirectionStyle,
+  useDirection,
+  useL10n,
+  useLang,
+  useLocaleController,
+} from '@/localization/localization-hooks';
+import { createContainer } from '@/startup/container';
+
+function Probe({ testID }: { testID: string }) {
+  const l10n = useL10n();
+  const lang = useLang();
+  const direction = useDirection();
+  return <Text testID={testID}>{`${l10n.home} ${lang} ${direction}`}</Text>;
+}
+
+let select: ((language: AppLanguage) => Promise<void>) | undefined;
+function Chooser() {
+  const controller = useLocaleController();
+  select = (language) => controller.select(language);
+  return null;
+}
+
+describe('the localization hooks', () => {
+  it('follow the app language, and a scope speaks its own language inside it', async () => {
+    const container = createContainer({
+      preferences: new MemoryPreferences({ 'settings.locale': 'en' }),
+    });
+    render(
+      <Provider store={container}>
+        <Chooser />
+        <Probe testID="app" />
+        <LanguageScope language={AppLanguage.dari}>
+          <Probe testID="dari" />
+        </LanguageScope>
+      </Provider>,
+    );
+    expect(screen.getByTestId('app')).toHaveTextContent('Home en ltr');
+    expect(screen.getByTestId('dari')).toHaveTextContent('خانه fa rtl');
+
+    await act(() => select?.(AppLanguage.german));
+    expect(screen.getByTestId('app')).toHaveTextContent('Start de ltr');
+    expect(screen.getByTestId('dari')).toHaveTextContent('خانه fa rtl');
+  });
+
+  it.each([
+    [AppLanguage.english, 'ltr'],
+    [AppLanguage.german, 'ltr'],
+    [AppLanguage.dari, 'rtl'],
+    [AppLanguage.pashto, 'rtl'],
+  ])('set a text in its own language %s: %s', (language, direction) => {
+    expect(textDirectionStyle(language)).toEqual({ writingDirection: direction });
+  });
+});
