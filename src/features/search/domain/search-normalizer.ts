@@ -36,19 +36,36 @@ const isDropped = (codePoint: number): boolean =>
 
 const whiteSpaceRun = /\p{White_Space}+/gu;
 
+/** The replacement of one code point, or undefined when it stays as it is. */
+const replacementOf = (codePoint: number): string | undefined => {
+  if (codePoint >= persianZero && codePoint <= persianZero + 9) {
+    return String.fromCharCode(asciiZero + codePoint - persianZero);
+  }
+  if (codePoint >= arabicIndicZero && codePoint <= arabicIndicZero + 9) {
+    return String.fromCharCode(asciiZero + codePoint - arabicIndicZero);
+  }
+  if (isDropped(codePoint)) return '';
+  return folding.get(codePoint);
+};
+
+/** Below this every code point stays, so plain Latin text is copied in whole runs. */
+const firstFoldedCodePoint = 0x00df;
+
 const fold = (lowerCased: string): string => {
   let out = '';
-  for (const character of lowerCased) {
-    const codePoint = character.codePointAt(0) ?? 0;
-    if (codePoint >= persianZero && codePoint <= persianZero + 9) {
-      out += String.fromCharCode(asciiZero + codePoint - persianZero);
-    } else if (codePoint >= arabicIndicZero && codePoint <= arabicIndicZero + 9) {
-      out += String.fromCharCode(asciiZero + codePoint - arabicIndicZero);
-    } else if (!isDropped(codePoint)) {
-      out += folding.get(codePoint) ?? character;
+  let runStart = 0;
+  let index = 0;
+  while (index < lowerCased.length) {
+    const codePoint = lowerCased.codePointAt(index) ?? 0;
+    const width = codePoint > 0xffff ? 2 : 1;
+    const replacement = codePoint < firstFoldedCodePoint ? undefined : replacementOf(codePoint);
+    if (replacement !== undefined) {
+      out += lowerCased.slice(runStart, index) + replacement;
+      runStart = index + width;
     }
+    index += width;
   }
-  return out;
+  return runStart === 0 ? lowerCased : out + lowerCased.slice(runStart);
 };
 
 /** Folds texts so that a query typed in any of the app's languages finds what it means. */
