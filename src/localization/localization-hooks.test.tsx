@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { AppLanguage } from '@/localization/app-language';
@@ -21,21 +21,26 @@ function Probe({ testID }: { testID: string }) {
   return <Text testID={testID}>{`${l10n.home} ${lang} ${direction}`}</Text>;
 }
 
-let select: ((language: AppLanguage) => Promise<void>) | undefined;
-function Chooser() {
+function ChooseGerman() {
   const controller = useLocaleController();
-  select = (language) => controller.select(language);
-  return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void controller.select(AppLanguage.german)}
+    >
+      <Text>Deutsch</Text>
+    </Pressable>
+  );
 }
 
 describe('the localization hooks', () => {
-  it('follow the app language, and a scope speaks its own language inside it', async () => {
+  it('follow the app language, and a scope speaks its own language inside it', () => {
     const container = createContainer({
       preferences: new MemoryPreferences({ 'settings.locale': 'en' }),
     });
     render(
       <Provider store={container}>
-        <Chooser />
+        <ChooseGerman />
         <Probe testID="app" />
         <LanguageScope language={AppLanguage.dari}>
           <Probe testID="dari" />
@@ -45,7 +50,7 @@ describe('the localization hooks', () => {
     expect(screen.getByTestId('app')).toHaveTextContent('Home en ltr');
     expect(screen.getByTestId('dari')).toHaveTextContent('خانه fa rtl');
 
-    await act(() => select?.(AppLanguage.german));
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     expect(screen.getByTestId('app')).toHaveTextContent('Start de ltr');
     expect(screen.getByTestId('dari')).toHaveTextContent('خانه fa rtl');
   });
