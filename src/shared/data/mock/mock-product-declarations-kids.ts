@@ -12,7 +12,7 @@ import type { ProductDeclaration } from '@/shared/data/mock/product-declaration'
 const softCotton = fourLanguages(
   'Cotton, soft cotton lining',
   'Baumwolle, weiches Baumwollfutter',
-  'نخ، آستر نخی نرم',
+  'تکه نخی، آستر نخی نرم',
   'پنبه، نرم پنبه يي استر',
 );
 const heightFit = englishGerman(
@@ -96,8 +96,8 @@ export const mockKidsDeclarations: readonly ProductDeclaration[] = [
     craftsmanship: fourLanguages(
       'Red cotton with gold embroidery across the yoke and a skirt cut full for twirling.',
       'Rote Baumwolle mit Goldstickerei über der Passe und einem Rock, weit genug zum Drehen.',
-      'نخ سرخ با گلدوزی طلایی روی سینه و دامنی گشاد برای چرخیدن.',
-      'سره پنبه چې پر سینه یې طلايي ګلدوزي ده او لمن یې د ګرځېدو لپاره پراخه پرې شوې.',
+      'تکه نخی سرخ با گلدوزی طلایی روی سینه و دامنی گشاد برای چرخیدن.',
+      'سره پنبه چې پر سینه یې طلايي ګلدوزي ده او لمن یې د څرخېدو لپاره پراخه پرې شوې.',
     ),
     fabric: softCotton,
     thread: fourLanguages('Gold metallic thread', 'Goldener Metallfaden', 'تار طلایی', 'طلايي تار'),
@@ -136,7 +136,7 @@ export const mockKidsDeclarations: readonly ProductDeclaration[] = [
       'پیراهن تنبان نخی نرم با یخن کوچک گلدوزی\u200cشده و واسکتی برای پوشیدن روی آن.',
       'نرم پنبه يي کمیس پرتوګ له کوچنۍ ګلدوزي شوې غاړې سره، او واسکټ چې پر سر یې واغوستل شي.',
     ),
-    fabric: fourLanguages('Soft cotton', 'Weiche Baumwolle', 'نخ نرم', 'نرمه پنبه'),
+    fabric: fourLanguages('Soft cotton', 'Weiche Baumwolle', 'تکه نخی نرم', 'نرمه پنبه'),
     origin: origins.kabul,
     fit: heightFit,
     care: englishGerman(
@@ -281,7 +281,7 @@ export const mockKidsDeclarations: readonly ProductDeclaration[] = [
       'کلاه گرد نخی که سراسر با نقش هندسی سرخ، سبز و طلایی گلدوزی شده.',
       'ګرده پنبه يي خولۍ چې ټوله په سور، شین او طلايي هندسي نقش ګلدوزي شوې.',
     ),
-    fabric: fourLanguages('Cotton', 'Baumwolle', 'نخ', 'پنبه'),
+    fabric: fourLanguages('Cotton', 'Baumwolle', 'تکه نخی', 'پنبه'),
     origin: origins.kandahar,
     fit: englishGerman(
       'S fits ages 3 to 6, M ages 7 to 12.',

@@ -12,7 +12,7 @@ import { mockSignatureTime } from '@/shared/data/mock/mock-timestamps';
 import type { ProductDeclaration } from '@/shared/data/mock/product-declaration';
 import { LocalizedText } from '@/shared/models/localized-text';
 
-const fineCotton = fourLanguages('Fine cotton', 'Feine Baumwolle', 'نخ نازک', 'نرۍ پنبه');
+const fineCotton = fourLanguages('Fine cotton', 'Feine Baumwolle', 'تکه نخی نازک', 'نرۍ پنبه');
 const silkThread = fourLanguages('Silk thread', 'Seidengarn', 'تار ابریشمی', 'ورېښمين تار');
 const wool = fourLanguages('Wool', 'Wolle', 'پشم', 'وړۍ');
 const leather = fourLanguages('Leather', 'Leder', 'چرم', 'څرمن');
@@ -128,7 +128,7 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
     fabric: fourLanguages(
       'Fine cotton, wool shawl',
       'Feine Baumwolle, Wollschal',
-      'نخ نازک، شال پشمی',
+      'تکه نخی نازک، شال پشمی',
       'نرۍ پنبه، وړین شال',
     ),
     thread: silkThread,
@@ -187,7 +187,7 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
     fabric: fourLanguages(
       'Hand-loomed cotton, cotton wadding',
       'Handgewebte Baumwolle, Baumwollwattierung',
-      'نخ دست\u200cباف، لایه پنبه',
+      'تکه نخی دست\u200cباف، لایه پنبه',
       'لاسي اوبدل شوې پنبه، د پنبې ډکه',
     ),
     origin: origins.mazar,
@@ -273,7 +273,7 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
     craftsmanship: fourLanguages(
       'Hand-woven silk in the ikat stripes of the north, quilted onto cotton and bound at every edge in a contrasting silk.',
       'Handgewebte Seide in den Ikat-Streifen des Nordens, auf Baumwolle wattiert und an allen Kanten mit kontrastierender Seide eingefasst.',
-      'ابریشم دست\u200cباف با راه\u200cهای ایکت شمال، روی نخ لایه\u200cدوزی شده و همه لبه\u200cهایش با ابریشم رنگ دیگر گرفته شده.',
+      'ابریشم دست\u200cباف با راه\u200cهای ایکت شمال، روی تکه نخی لایه\u200cدوزی شده و همه لبه\u200cهایش با ابریشم رنگ دیگر گرفته شده.',
       'په لاس اوبدل شوی ورېښم د شمال د اېکت په کرښو، پر پنبه ډک ګنډل شوی او ټولې څنډې یې په بل رنګه ورېښمو نیول شوې.',
     ),
     fabric: fourLanguages(
@@ -382,13 +382,13 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
       "Curled karakul fleece shaped over a felt form: the hat of Kabul's formal dress.",
       'Gelocktes Karakulfell, über einer Filzform geformt: die Mütze der festlichen Kabuler Kleidung.',
       'پوست فرفری قره\u200cقل که روی قالب نمدی شکل داده شده؛ کلاه لباس رسمی کابل.',
-      'د قره\u200cقل لوړه پوستکی چې د کڼې پر قالب جوړه شوې؛ د کابل د رسمي جامو خولۍ.',
+      'د قره\u200cقل پوستکی چې د لمڅي پر قالب جوړ شوی؛ د کابل د رسمي جامو خولۍ.',
     ),
     material: fourLanguages(
       'Karakul fleece, felt',
       'Karakulfell, Filz',
       'پوست قره\u200cقل، نمد',
-      'د قره\u200cقل پوستکی، کڼه',
+      'د قره\u200cقل پوستکی، لمڅی',
     ),
     origin: origins.kabul,
     fit: hatFit,
@@ -466,7 +466,7 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
       'Smooth leather shoes with pointed toes, stitched by hand onto a flexible leather sole.',
       'Glattlederschuhe mit spitzen Kappen, von Hand auf eine biegsame Ledersohle genäht.',
       'کفش چرمی صاف با نوک تیز که با دست روی زیره چرمی نرم دوخته شده.',
-      'د ښوییې څرمنې بوټان له تېرو سرونو سره، چې په لاس پر نرم څرمني تلي ګنډل شوي.',
+      'د ښویې څرمنې بوټان له تېرو سرونو سره، چې په لاس پر نرم څرمني تلي ګنډل شوي.',
     ),
     material: leather,
     origin: origins.peshawar,
@@ -582,9 +582,9 @@ export const mockMenDeclarations: readonly ProductDeclaration[] = [
       'Felted wool rolled by hand into the flat-crowned cap of the Hindu Kush.',
       'Gewalkte Wolle, von Hand zur flachen Kappe des Hindukusch gerollt.',
       'پشم نمدی که با دست به شکل کلاه تخت هندوکش لوله شده است.',
-      'کڼه شوې وړۍ چې په لاس د هندوکش د هوارې خولۍ په بڼه تاو شوې.',
+      'وړین لمڅی چې په لاس د هندوکش د هوارې خولۍ په بڼه تاو شوی.',
     ),
-    material: fourLanguages('Felted wool', 'Gewalkte Wolle', 'پشم نمدی', 'کڼه شوې وړۍ'),
+    material: fourLanguages('Felted wool', 'Gewalkte Wolle', 'پشم نمدی', 'وړین لمڅی'),
     origin: origins.nuristan,
     fit: hatFit,
     care: englishGerman('Brush gently; do not wash.', 'Sanft bürsten; nicht waschen.'),

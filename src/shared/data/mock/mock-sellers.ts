@@ -52,7 +52,7 @@ function buildSellers(): readonly Seller[] {
         'Tue–Sat',
         'Di–Sa',
         'سه\u200cشنبه تا شنبه',
-        'له نهې تر خالي',
+        'له نهه تر خالي',
         '11:00–19:00',
       ),
       shipsTo: ['DE', 'AT', 'NL', 'BE', 'DK', 'SE'],
@@ -88,7 +88,7 @@ function buildSellers(): readonly Seller[] {
         "Chapans and men's tailoring.",
         'Chapans und Herrenschneiderei.',
         'چپن و خیاطی مردانه.',
-        'چپنونه او نارینه ګنډنه.',
+        'چپنونه او د نارینه وو ګنډنه.',
       ),
       about: englishGerman(
         "A men's tailor for chapans, waistcoats and wedding wear, cut in the shop and made to measure on request.",
