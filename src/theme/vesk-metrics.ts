@@ -67,7 +67,6 @@ export const VeskMetrics = Object.freeze({
     gap: 32,
     inset: 24,
     indicator: 2,
-    indicatorDrop: 1,
     focusRadius: 2,
   }),
   campaignTabs: Object.freeze({
@@ -214,7 +213,7 @@ export const VeskMetrics = Object.freeze({
     dismissDistance: 0.25,
     dismissVelocity: 700,
   }),
-  languageRow: Object.freeze({ height: 56, check: 20, checkStroke: 2.2 }),
+  languageRow: Object.freeze({ height: 56, check: 20, checkStroke: 2.2, focusRadius: 2 }),
   devState: Object.freeze({ inset: 24, bodyGap: 16 }),
   toast: Object.freeze({
     radius: 16,

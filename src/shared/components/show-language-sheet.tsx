@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppLanguage } from '@/localization/app-language';
+import {
+  LanguageScope,
+  useAppLanguage,
+  useLocaleController,
+} from '@/localization/localization-hooks';
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskIcon } from '@/shared/components/vesk-icon';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { showVeskSheet } from '@/shared/components/vesk-sheet';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+const metrics = VeskMetrics.languageRow;
+
+function LanguageRows({ close }: Readonly<{ close: () => void }>) {
+  const current = useAppLanguage();
+  const controller = useLocaleController();
+  return (
+    <View>
+      {AppLanguage.values.map((language) => {
+        const selected = language === current;
+        return (
+          // Each name is set in its own language: its script, face and direction.
+          <LanguageScope key={language.code} language={language}>
+            <VeskPressable
+              label={language.nativeName}
+              isButton
+              isSelected={selected}
+              onPress={() => {
+                // The sheet closes at once; the choice is stored in the background.
+                void controller.select(language);
+                close();
+              }}
+            >
+              {({ focused }) => (
+                <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
+                  <View style={[styles.row, { direction: language.direction }]}>
+                    <VeskText
+                      role="titleMd"
+                      text={language.nativeName}
+                      direction={language.direction}
+                      align="start"
+                      style={styles.name}
+                    />
+                    {selected ? (
+                      <VeskIcon
+                        icon="check"
+                        size={metrics.check}
+                        strokeWidth={metrics.checkStroke}
+                      />
+                    ) : null}
+                  </View>
+                </VeskFocusRing>
+              )}
+            </VeskPressable>
+          </LanguageScope>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The language sheet: the four languages, each in its own script and direction. */
+export function showLanguageSheet(): Promise<void> {
+  return showVeskSheet(
+    (l10n) => l10n.language,
+    (close) => <LanguageRows close={close} />,
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: metrics.height, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});

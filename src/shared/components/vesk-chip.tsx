@@ -1,0 +1,101 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VeskAnimatedBox } from '@/core/widgets/vesk-animated-box';
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskIcon } from '@/shared/components/vesk-icon';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskColors } from '@/theme/vesk-colors';
+import type { VeskIcons } from '@/theme/vesk-icons';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskDurations } from '@/theme/vesk-motion';
+import type { VeskTextRole } from '@/theme/vesk-text-role';
+
+export type VeskChipStyle = 'filter' | 'occasion';
+
+const roles: Readonly<Record<VeskChipStyle, VeskTextRole>> = {
+  filter: 'labelChip',
+  occasion: 'labelOccasion',
+};
+
+export type VeskChipProps = Readonly<{
+  label: string;
+  onPress?: () => void;
+  selected: boolean;
+  variant: VeskChipStyle;
+  icon?: VeskIcons;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+/** The label weight of a chip: filter chips are emphasised when selected or when they carry an icon. */
+function labelWeight(
+  variant: VeskChipStyle,
+  selected: boolean,
+  hasIcon: boolean,
+): number | undefined {
+  return variant === 'filter' && (selected || hasIcon)
+    ? VeskMetrics.chip.emphasisWeight
+    : undefined;
+}
+
+/** A filter or occasion chip: black when selected, outlined white otherwise. */
+export function VeskChip({ label, onPress, selected, variant, icon, style }: VeskChipProps) {
+  const metrics = VeskMetrics.chip.styles[variant];
+  const content = selected ? VeskColors.white : VeskColors.black;
+  return (
+    <VeskPressable
+      onPress={onPress}
+      label={label}
+      isButton
+      isSelected={selected}
+      style={[styles.hug, style]}
+    >
+      {({ pressed, focused }) => (
+        <VeskFocusRing focused={focused} radius={VeskMetrics.pill} gap={VeskMetrics.chip.focusGap}>
+          <VeskAnimatedBox
+            duration={VeskDurations.press}
+            look={{
+              backgroundColor: selected
+                ? VeskColors.black
+                : pressed
+                  ? VeskColors.fill
+                  : VeskColors.white,
+              borderColor: selected ? VeskColors.black : VeskColors.outlineVariant,
+            }}
+            style={[styles.body, { height: metrics.height, paddingHorizontal: metrics.inset }]}
+          >
+            {icon !== undefined ? (
+              <VeskIcon
+                icon={icon}
+                size={VeskMetrics.chip.icon}
+                strokeWidth={VeskMetrics.chip.iconStroke}
+                color={content}
+                style={styles.icon}
+              />
+            ) : null}
+            <VeskText
+              role={roles[variant]}
+              text={label}
+              color={content}
+              weight={labelWeight(variant, selected, icon !== undefined)}
+              maxLines={1}
+            />
+          </VeskAnimatedBox>
+        </VeskFocusRing>
+      )}
+    </VeskPressable>
+  );
+}
+
+VeskChip.labelWeight = labelWeight;
+
+const styles = StyleSheet.create({
+  hug: { alignSelf: 'flex-start' },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: VeskMetrics.pill,
+    borderWidth: VeskMetrics.hairline,
+  },
+  icon: { marginEnd: VeskMetrics.chip.iconGap },
+});

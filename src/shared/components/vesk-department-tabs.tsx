@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+
+export type VeskDepartmentTabsProps = Readonly<{
+  labels: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.departmentTabs;
+
+/** Where the indicator starts: the widths of the labels before the tab plus one gap for each. */
+function indicatorOffset(widths: readonly number[], index: number): number {
+  let offset = 0;
+  for (let i = 0; i < index; i += 1) offset += (widths[i] ?? 0) + metrics.gap;
+  return offset;
+}
+
+/** The shop's department switcher: a scrolling strip of titles with a sliding black indicator. */
+export function VeskDepartmentTabs({
+  labels,
+  selectedIndex,
+  onSelect,
+  label,
+  style,
+}: VeskDepartmentTabsProps) {
+  const direction = VeskTypographyContext.useDirection();
+  const reducedMotion = VeskMotion.useReduced();
+  // Label widths as laid out in one line, which includes the platform's text scale.
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const measure = useCallback((index: number, width: number) => {
+    setWidths((current) => {
+      if (current[index] === width) return current;
+      const next = [...current];
+      next[index] = width;
+      return next;
+    });
+  }, []);
+
+  const offset = indicatorOffset(widths, selectedIndex) * (direction === 'rtl' ? -1 : 1);
+  const width = widths[selectedIndex] ?? 0;
+  const indicator = useAnimatedStyle(() => {
+    const timing = { duration: VeskDurations.standard, easing: VeskMotion.easing };
+    return {
+      width: reducedMotion ? width : withTiming(width, timing),
+      transform: [{ translateX: reducedMotion ? offset : withTiming(offset, timing) }],
+    };
+  });
+
+  return (
+    <View role="group" aria-label={label} style={[styles.strip, style]}>
+      <View pointerEvents="none" style={styles.line} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.row}>
+          {labels.map((title, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <VeskPressable
+                key={index}
+                label={title}
+                isButton
+                isSelected={selected}
+                onPress={() => onSelect(index)}
+                style={styles.tab}
+              >
+                {({ focused }) => (
+                  <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
+                    <VeskText
+                      role="titleMd"
+                      text={title}
+                      maxLines={1}
+                      color={selected ? VeskColors.black : VeskColors.textSecondary}
+                      onLayout={(event) => measure(index, event.nativeEvent.layout.width)}
+                    />
+                  </VeskFocusRing>
+                )}
+              </VeskPressable>
+            );
+          })}
+          <Animated.View pointerEvents="none" style={[styles.indicator, indicator]} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+VeskDepartmentTabs.indicatorOffset = indicatorOffset;
+
+const styles = StyleSheet.create({
+  strip: { height: metrics.height },
+  line: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: VeskMetrics.hairline,
+    backgroundColor: VeskColors.outlineVariant,
+  },
+  content: { paddingHorizontal: metrics.inset },
+  row: { flexDirection: 'row', height: metrics.height, gap: metrics.gap },
+  tab: { height: metrics.height, justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    start: 0,
+    // Over the grey line; the strip clips anything drawn below its edge.
+    bottom: 0,
+    height: metrics.indicator,
+    backgroundColor: VeskColors.black,
+  },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { VeskButton } from '@/shared/components/vesk-button';
+import { VeskIcon } from '@/shared/components/vesk-icon';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskColors } from '@/theme/vesk-colors';
+import type { VeskIcons } from '@/theme/vesk-icons';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+export type VeskEmptyStateProps = Readonly<{
+  icon?: VeskIcons;
+  title: string;
+  body?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.emptyState;
+
+/** A centred message for a page with nothing to show, with an optional way forward. */
+export function VeskEmptyState({
+  icon,
+  title,
+  body,
+  actionLabel,
+  onAction,
+  style,
+}: VeskEmptyStateProps) {
+  return (
+    <View style={[styles.column, style]}>
+      {icon !== undefined ? (
+        <View {...hiddenProps} style={styles.circle}>
+          <VeskIcon icon={icon} size={metrics.icon} strokeWidth={metrics.iconStroke} />
+        </View>
+      ) : null}
+      <VeskText role="titleLg" text={title} align="center" heading />
+      {body !== undefined ? (
+        <VeskText
+          role="bodyMd"
+          text={body}
+          color={VeskColors.textBody}
+          align="center"
+          style={styles.body}
+        />
+      ) : null}
+      {actionLabel !== undefined ? (
+        <VeskButton
+          label={actionLabel}
+          onPress={onAction}
+          variant="primary"
+          size="medium"
+          style={styles.action}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  circle: {
+    width: metrics.circle,
+    height: metrics.circle,
+    borderRadius: VeskMetrics.pill,
+    backgroundColor: VeskColors.fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: metrics.iconGap,
+  },
+  body: { marginTop: metrics.bodyGap },
+  action: { marginTop: metrics.actionGap, alignSelf: 'center' },
+});

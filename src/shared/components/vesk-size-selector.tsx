@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VeskAnimatedBox } from '@/core/widgets/vesk-animated-box';
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskDurations } from '@/theme/vesk-motion';
+
+export type VeskSizeOption = Readonly<{
+  id: string;
+  label: string;
+  available: boolean;
+  accessibilityLabel: string;
+}>;
+
+export type VeskSizeSelectorProps = Readonly<{
+  options: readonly VeskSizeOption[];
+  selectedId: string | undefined;
+  onSelect: (id: string) => void;
+  /** A size is required and none is chosen: the other options turn red. */
+  showError?: boolean;
+  /** The label of the group of options. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.sizeSelector;
+
+/** The width of one option in a row of three. */
+const optionWidth = (available: number) =>
+  Math.max(0, (available - metrics.gap * (metrics.perRow - 1)) / metrics.perRow);
+
+/** The product page's size picker: three boxes to a row. */
+export function VeskSizeSelector({
+  options,
+  selectedId,
+  onSelect,
+  showError = false,
+  label,
+  style,
+}: VeskSizeSelectorProps) {
+  const [width, setWidth] = useState(0);
+  const each = optionWidth(width);
+  return (
+    <View
+      role={Platform.OS === 'web' ? 'radiogroup' : undefined}
+      aria-label={Platform.OS === 'web' ? label : undefined}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.grid, style]}
+    >
+      {options.map((option) => {
+        const selected = option.id === selectedId;
+        const borderColor = selected
+          ? VeskColors.black
+          : showError
+            ? VeskColors.error
+            : VeskColors.outlineVariant;
+        return (
+          <VeskPressable
+            key={option.id}
+            kind="option"
+            label={option.accessibilityLabel}
+            isSelected={selected}
+            onPress={option.available ? () => onSelect(option.id) : undefined}
+            style={{ width: each }}
+          >
+            {({ pressed, focused }) => (
+              <VeskFocusRing focused={focused} radius={metrics.radius} gap={metrics.focusGap}>
+                <VeskAnimatedBox
+                  testID={`vesk-size-${option.id}`}
+                  duration={VeskDurations.press}
+                  look={{
+                    backgroundColor: pressed ? VeskColors.fill : VeskColors.white,
+                    borderColor,
+                  }}
+                  style={[
+                    styles.option,
+                    { borderWidth: selected ? metrics.selectedBorder : metrics.border },
+                  ]}
+                >
+                  <VeskText
+                    role="labelOccasion"
+                    text={option.label}
+                    direction="ltr"
+                    maxLines={1}
+                    color={option.available ? VeskColors.black : VeskColors.disabled}
+                    decoration={option.available ? undefined : 'lineThrough'}
+                  />
+                </VeskAnimatedBox>
+              </VeskFocusRing>
+            )}
+          </VeskPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+VeskSizeSelector.optionWidth = optionWidth;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: metrics.gap },
+  option: {
+    height: metrics.height,
+    borderRadius: metrics.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,149 @@
+import { useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { VeskAnimatedBox } from '@/core/widgets/vesk-animated-box';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskDurations } from '@/theme/vesk-motion';
+import { VeskTypography } from '@/theme/vesk-typography';
+import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+
+export type VeskTextFieldProps = Readonly<{
+  label: string;
+  /** The text, owned by the caller together with `onChangeText`. */
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  /** A password: shown as dots, without autocorrection or suggestions. */
+  obscure?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  /** Filters what is typed before it reaches the caller (e.g. digits only). */
+  inputFilter?: (text: string) => string;
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.textField;
+
+/** The border of the field's box: the error wins over focus. */
+function borderOf(hasError: boolean, focused: boolean): Readonly<{ color: string; width: number }> {
+  if (hasError) return { color: VeskColors.error, width: metrics.focusedBorder };
+  if (focused) return { color: VeskColors.black, width: metrics.focusedBorder };
+  return { color: VeskColors.outline, width: metrics.border };
+}
+
+/** A labelled one-line text field with its error underneath. */
+export function VeskTextField({
+  label,
+  value,
+  onChangeText,
+  error,
+  obscure = false,
+  autoComplete,
+  textContentType,
+  keyboardType = 'default',
+  inputFilter,
+  maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  autoCapitalize,
+  inputRef,
+  style,
+}: VeskTextFieldProps) {
+  const isArabicScript = VeskTypographyContext.useIsArabicScript();
+  const direction = VeskTypographyContext.useDirection();
+  const [focused, setFocused] = useState(false);
+  const fallbackRef = useRef<TextInput>(null);
+  const hasError = error !== undefined && error.length > 0;
+  const border = borderOf(hasError, focused);
+  const textStyle = VeskTypography.style('bodyLg', isArabicScript, VeskColors.black);
+  return (
+    <View style={style}>
+      <VeskText
+        role="caption"
+        weight={metrics.labelWeight}
+        text={label}
+        color={hasError ? VeskColors.error : VeskColors.black}
+        hidden
+      />
+      <VeskAnimatedBox
+        testID="vesk-text-field-box"
+        duration={VeskDurations.field}
+        look={{ borderColor: border.color }}
+        style={[
+          styles.box,
+          { borderWidth: border.width, paddingHorizontal: metrics.inset - border.width },
+        ]}
+      >
+        <TextInput
+          ref={inputRef ?? fallbackRef}
+          aria-label={label}
+          aria-invalid={hasError || undefined}
+          value={value}
+          onChangeText={(text) =>
+            onChangeText(inputFilter === undefined ? text : inputFilter(text))
+          }
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          secureTextEntry={obscure}
+          autoCorrect={obscure ? false : undefined}
+          spellCheck={obscure ? false : undefined}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          autoCapitalize={obscure ? 'none' : autoCapitalize}
+          cursorColor={VeskColors.black}
+          selectionColor={Platform.OS === 'web' ? VeskColors.outlineVariant : VeskColors.black}
+          selectionHandleColor={VeskColors.black}
+          style={[
+            textStyle,
+            styles.input,
+            { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: direction },
+          ]}
+        />
+      </VeskAnimatedBox>
+      {hasError ? (
+        <VeskText
+          role="caption"
+          text={error}
+          color={VeskColors.error}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+VeskTextField.borderOf = borderOf;
+
+const styles = StyleSheet.create({
+  box: {
+    height: metrics.height,
+    marginTop: metrics.labelGap,
+    borderRadius: metrics.radius,
+    justifyContent: 'center',
+  },
+  input: { padding: 0, margin: 0, outlineWidth: 0 },
+  error: { marginTop: metrics.labelGap },
+});
