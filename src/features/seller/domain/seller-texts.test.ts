@@ -5,6 +5,7 @@ import {
   sellerSummary,
   type SellerTexts,
 } from '@/features/seller/domain/seller-texts';
+import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 import { GeoPoint } from '@/shared/models/geo-point';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Seller, type SellerFields } from '@/shared/models/seller';
@@ -134,6 +135,16 @@ describe('sellerSummary', () => {
     );
     expect(sellerSummary(close, undefined, 'en', texts('en'))).toBe(
       'Berlin, Germany · Shop you can visit',
+    );
+  });
+});
+
+describe("the app's message catalogs", () => {
+  it.each([['en'], ['de'], ['fa'], ['ps']])('serve as the seller texts of %s', (language) => {
+    const catalog: SellerTexts = lookupAppLocalizations(language);
+    const { shopYouCanVisit, onlineShop, lessThanOneKmAway, kmAwaySuffix } = catalog;
+    expect({ shopYouCanVisit, onlineShop, lessThanOneKmAway, kmAwaySuffix }).toEqual(
+      texts(language),
     );
   });
 });
