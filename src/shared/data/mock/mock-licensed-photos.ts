@@ -58,7 +58,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'boys-eid-set-1',
     'boys-eid-set',
     "Boy's Eid set, generated artwork",
-    "A boy's ivory perahan tunban with an olive waistcoat, laid out flat for Eid.",
+    "A boy's ivory perahan tunban with an olive waistcoat, for Eid.",
   ),
   entry(
     'category-accessories',
@@ -82,7 +82,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'category-men',
     'men',
     'Perahan tunban and waistcoat, generated artwork',
-    'An ivory perahan tunban on a hanger against a grey wall, framed close.',
+    "An ivory perahan under a charcoal waistcoat on a dressmaker's form, framed close.",
   ),
   entry(
     'category-wedding',
@@ -179,7 +179,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'hero-men',
     'men',
     'Perahan tunban and waistcoat, generated artwork',
-    'An ivory perahan tunban under a charcoal waistcoat on a hanger, lit from the side.',
+    "An ivory perahan under a charcoal waistcoat on a dressmaker's form, lit from the side.",
     { changes: 'Wider framing, lit from the side' },
   ),
   entry(
@@ -286,7 +286,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'mirrorwork-clutch-1',
     'mirrorwork-clutch',
     'Mirrorwork clutch, generated artwork',
-    'A mirrorwork clutch bag on black velvet.',
+    'A red mirrorwork clutch bag on black velvet.',
   ),
   entry(
     'nuristani-walnut-box-1',
@@ -317,7 +317,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'silver-statement-necklace-1',
     'statement-necklace',
     'Silver statement necklace, generated artwork',
-    'A silver statement necklace with a large pendant and coin drops, on a dark bust.',
+    'A silver statement necklace with a large red-stone pendant and coin drops, on a dark bust.',
   ),
   entry(
     'story-khamak',

@@ -9,7 +9,7 @@ export const mockStudioPhotoTexts: ReadonlyMap<string, string> = new Map([
   ],
   [
     'campaign-men',
-    "An ivory perahan tunban under a charcoal waistcoat on a tailor's form, lit low from the side against a dark wall.",
+    'An ivory perahan tunban under a charcoal waistcoat, lit low from the side against a dark wall.',
   ],
   [
     'campaign-wedding',
@@ -33,7 +33,7 @@ export const mockStudioPhotoTexts: ReadonlyMap<string, string> = new Map([
   ],
   [
     'yakhan-duzi-perahan-tunban-1',
-    'An ivory perahan tunban with a hand-embroidered yakhan duzi collar and placket, on a hanger.',
+    'An ivory perahan tunban with a hand-embroidered yakhan duzi collar and placket.',
   ],
   [
     'yakhan-duzi-shawl-set-1',
