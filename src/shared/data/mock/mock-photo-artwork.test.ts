@@ -10,7 +10,7 @@ const script = readFileSync(
   path.resolve(__dirname, '../../../../tools/artwork/photo-scenes.mjs'),
   'utf8',
 );
-const drawn = [...script.matchAll(/^ {2}\['([a-z0-9-]+)', '(owner|dev)', '([a-z0-9-]+)'/gm)].map(
+const drawn = [...script.matchAll(/\[\s*'([a-z0-9-]+)',\s*'(owner|dev)',\s*'([a-z0-9-]+)'/g)].map(
   ([, key, folder, scene]) => ({ key, folder, scene }),
 );
 
