@@ -1,0 +1,436 @@
+import { debugLog } from '@/core/utils/debug-log';
+import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
+import { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
+import { isHttpsAddress, parseIsoTimestamp } from '@/shared/data/remote/iso-timestamp';
+import { Brand } from '@/shared/models/brand';
+import { ColourOption } from '@/shared/models/colour-option';
+import { isDepartment } from '@/shared/models/department';
+import { isFulfillmentClass } from '@/shared/models/fulfillment-class';
+import { GeoPoint } from '@/shared/models/geo-point';
+import { isItemType } from '@/shared/models/item-type';
+import { LeadTime } from '@/shared/models/lead-time';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { Money } from '@/shared/models/money';
+import { Photo } from '@/shared/models/photo';
+import { Product } from '@/shared/models/product';
+import { ProductDetails } from '@/shared/models/product-details';
+import { ProductMedia } from '@/shared/models/product-media';
+import { ProductSpec } from '@/shared/models/product-spec';
+import { isProductTag, type ProductTag } from '@/shared/models/product-tag';
+import { ProductVariant } from '@/shared/models/product-variant';
+import { ProductVideo } from '@/shared/models/product-video';
+import { Seller } from '@/shared/models/seller';
+import { isSellerType } from '@/shared/models/seller-type';
+import { ShopAddress } from '@/shared/models/shop-address';
+import { SizeOption } from '@/shared/models/size-option';
+import { isSizeSystem } from '@/shared/models/size-system';
+import { StoreCategory } from '@/shared/models/store-category';
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+const supportedVersion = 1;
+const maxMediaPerProduct = 3;
+const defaultCurrency = 'EUR';
+const opaque = 0xff000000;
+
+/**
+ * Turns a decoded catalog document into a snapshot: strict about the document, lenient about its
+ * records. A record that does not read is skipped with one debug line; a product of an unknown seller
+ * is dropped and a reference to an unknown brand cleared, so the snapshot is always consistent.
+ */
+export const CatalogParser = Object.freeze({
+  parse(document: unknown): CatalogSnapshot {
+    if (!isObject(document)) throw new CatalogFormatException('not an object');
+    const version = member(document, 'version');
+    if (version !== supportedVersion) {
+      throw new CatalogFormatException(`unsupported version ${textForm(version)}`);
+    }
+    const sellerItems = rootList(document, 'sellers');
+    const productItems = rootList(document, 'products');
+    const brandItems = rootList(document, 'brands');
+    const generatedAt = member(document, 'generatedAt');
+    if (generatedAt !== undefined && generatedAt !== null && typeof generatedAt !== 'string') {
+      throw new TypeError('generatedAt must be text');
+    }
+
+    const sellers = readRecords(sellerItems, readSeller);
+    const sellerIds = new Set(sellers.map((seller) => seller.id));
+    const products = readRecords(productItems, readProduct).filter((product) =>
+      sellerIds.has(product.sellerId),
+    );
+    const brands = readRecords(brandItems, readBrand);
+    const brandIds = new Set(brands.map((brand) => brand.id));
+    const consistent = products.map((product) =>
+      product.brandId === undefined || brandIds.has(product.brandId)
+        ? product
+        : product.copyWith({ brandId: undefined }),
+    );
+    if (typeof generatedAt === 'string') parseIsoTimestamp(generatedAt);
+    return new CatalogSnapshot(sellers, consistent, brands);
+  },
+});
+
+function readRecords<T>(items: readonly unknown[], read: (record: JsonObject) => T): T[] {
+  const kept: T[] = [];
+  for (const item of items) {
+    try {
+      if (!isObject(item)) throw new TypeError('a record must be an object');
+      kept.push(read(item));
+    } catch (error) {
+      debugLog(`catalog: skipped a record (${errorText(error)})`);
+    }
+  }
+  return kept;
+}
+
+// Seller, brand and product records
+
+function readSeller(object: JsonObject): Seller {
+  const type = member(object, 'type');
+  if (!isSellerType(type)) throw new TypeError('seller type must be "business" or "private"');
+  const shop = optionalObject(object, 'shop');
+  const location = optionalObject(object, 'location');
+  return new Seller({
+    id: requiredText(object, 'id'),
+    name: requiredText(object, 'name'),
+    tagline: localized(object, 'tagline'),
+    about: localized(object, 'about'),
+    type,
+    countryCode: requiredText(object, 'countryCode'),
+    city: localizedOrAbsent(object, 'city'),
+    shop:
+      shop === undefined
+        ? undefined
+        : new ShopAddress({
+            street: requiredText(shop, 'street'),
+            postalCode: requiredText(shop, 'postalCode'),
+            city: requiredText(shop, 'city'),
+            countryCode: requiredText(shop, 'countryCode'),
+          }),
+    openingHours: localizedOrAbsent(object, 'openingHours'),
+    location:
+      location === undefined
+        ? undefined
+        : new GeoPoint(requiredNumber(location, 'lat'), requiredNumber(location, 'lng')),
+    shipsTo: textItems(object, 'shipsTo'),
+    avatarTone: optionalColour(object, 'avatarTone'),
+    isHouseShop: member(object, 'isHouseShop') === true,
+    categories: optionalList(object, 'categories')
+      .filter(isObject)
+      .map(
+        (category) =>
+          new StoreCategory({
+            id: requiredText(category, 'id'),
+            name: localized(category, 'name'),
+          }),
+      ),
+  });
+}
+
+function readBrand(object: JsonObject): Brand {
+  const name = requiredText(object, 'name');
+  const logo = optionalText(object, 'logo');
+  return new Brand({
+    id: requiredText(object, 'id'),
+    name,
+    about: localizedOrAbsent(object, 'about'),
+    logo:
+      logo !== undefined && isHttpsAddress(logo)
+        ? new Photo(logo, LocalizedText.same(name))
+        : undefined,
+    ownerStoreId: optionalText(object, 'ownerStoreId'),
+  });
+}
+
+function readProduct(object: JsonObject): Product {
+  const department = member(object, 'department');
+  if (!isDepartment(department)) throw new TypeError('unknown department');
+  const price = requiredObject(object, 'price');
+  const details = optionalObject(object, 'details');
+  const leadTime = optionalObject(object, 'leadTime');
+  const type = member(object, 'type');
+  const sizeSystem = member(object, 'sizeSystem');
+  const fulfillment = member(object, 'fulfillment');
+  return new Product({
+    id: requiredText(object, 'id'),
+    name: localized(object, 'name'),
+    sellerId: requiredText(object, 'sellerId'),
+    storeCategoryId: optionalText(object, 'storeCategoryId'),
+    shortName: localizedOrAbsent(object, 'shortName'),
+    categoryLine: localized(object, 'categoryLine'),
+    cardSubtitle: localized(object, 'cardSubtitle'),
+    department,
+    categoryId: requiredText(object, 'categoryId'),
+    price: new Money(
+      requiredInteger(price, 'amount'),
+      optionalText(price, 'currency') ?? defaultCurrency,
+    ),
+    colours: optionalList(object, 'colours').map((item) => readColour(asObject(item, 'colour'))),
+    sizes: optionalList(object, 'sizes').map((item) => {
+      const size = asObject(item, 'size');
+      return new SizeOption({ id: requiredText(size, 'id'), label: requiredText(size, 'label') });
+    }),
+    variants: optionalList(object, 'variants').map((item) =>
+      readVariant(asObject(item, 'variant')),
+    ),
+    media: optionalList(object, 'media')
+      .filter(isObject)
+      .slice(0, maxMediaPerProduct)
+      .map(readMedia),
+    details: details === undefined ? undefined : readDetails(details),
+    brandId: optionalText(object, 'brandId'),
+    type: isItemType(type) ? type : undefined,
+    sizeSystem: isSizeSystem(sizeSystem) ? sizeSystem : undefined,
+    specs: optionalList(object, 'specs').flatMap(readSpec),
+    video: readVideo(member(object, 'video')),
+    suggestions: textItems(object, 'suggestions'),
+    createdAt: timestamp(object, 'createdAt'),
+    updatedAt: timestamp(object, 'updatedAt'),
+    collections: textItems(object, 'collections'),
+    occasions: textItems(object, 'occasions'),
+    searchTerms: textItems(object, 'searchTerms'),
+    tags: textItems(object, 'tags').filter((tag): tag is ProductTag => isProductTag(tag)),
+    fulfillment: isFulfillmentClass(fulfillment) ? fulfillment : undefined,
+    madeToMeasure: member(object, 'madeToMeasure') === true,
+    leadTime:
+      leadTime === undefined
+        ? undefined
+        : new LeadTime({
+            minWeeks: requiredInteger(leadTime, 'minWeeks'),
+            maxWeeks: requiredInteger(leadTime, 'maxWeeks'),
+          }),
+  });
+}
+
+function readColour(object: JsonObject): ColourOption {
+  const photo = member(object, 'photo');
+  const media = isObject(photo) ? readMedia(photo) : undefined;
+  return new ColourOption({
+    id: requiredText(object, 'id'),
+    name: localized(object, 'name'),
+    swatch: swatchColour(requiredText(object, 'swatch')),
+    photo: media?.photo === undefined ? undefined : media,
+  });
+}
+
+function readVariant(object: JsonObject): ProductVariant {
+  requiredText(object, 'sku');
+  return new ProductVariant({
+    colourId: requiredText(object, 'colourId'),
+    sizeId: requiredText(object, 'sizeId'),
+    stock: requiredInteger(object, 'stock'),
+  });
+}
+
+function readMedia(object: JsonObject): ProductMedia {
+  const brief = localized(object, 'brief');
+  const url = optionalText(object, 'url');
+  const alt = localizedOrAbsent(object, 'alt');
+  return new ProductMedia({
+    brief,
+    tone: optionalColour(object, 'tone'),
+    photo: url !== undefined && isAddress(url) ? new Photo(url, alt ?? brief) : undefined,
+  });
+}
+
+function readDetails(object: JsonObject): ProductDetails {
+  const hours = member(object, 'hours');
+  if (hours !== undefined && hours !== null && typeof hours !== 'number') {
+    throw new TypeError('hours must be a number');
+  }
+  return new ProductDetails({
+    craftsmanship: localized(object, 'craftsmanship'),
+    fabric: localizedOrAbsent(object, 'fabric'),
+    material: localizedOrAbsent(object, 'material'),
+    thread: localizedOrAbsent(object, 'thread'),
+    hours: typeof hours === 'number' ? Math.trunc(hours) : undefined,
+    origin: localizedOrAbsent(object, 'origin'),
+    fit: localizedOrAbsent(object, 'fit'),
+    care: localizedOrAbsent(object, 'care'),
+  });
+}
+
+function readSpec(item: unknown): ProductSpec[] {
+  if (!isObject(item) || typeof member(item, 'id') !== 'string') return [];
+  const value = member(item, 'value');
+  if (value === undefined || value === null) return [];
+  return [new ProductSpec({ label: localized(item, 'label'), value: localized(item, 'value') })];
+}
+
+/** A fault in the video drops the video only. */
+function readVideo(value: unknown): ProductVideo | undefined {
+  if (!isObject(value)) return undefined;
+  try {
+    const url = member(value, 'url');
+    if (typeof url !== 'string' || !isHttpsAddress(url)) return undefined;
+    const poster = optionalText(value, 'poster');
+    const alt = localizedOrAbsent(value, 'alt');
+    const duration = member(value, 'durationSec');
+    if (duration !== undefined && duration !== null && typeof duration !== 'number') {
+      throw new TypeError('durationSec must be a number');
+    }
+    return new ProductVideo({
+      url,
+      poster:
+        poster !== undefined && isHttpsAddress(poster)
+          ? new Photo(poster, alt ?? LocalizedText.empty)
+          : undefined,
+      alt,
+      durationSec: typeof duration === 'number' ? roundHalfAwayFromZero(duration) : 0,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+// Member readers. Only own members count, so "constructor" or "toString" never come from the prototype.
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function member(object: JsonObject, name: string): unknown {
+  return hasOwn.call(object, name) ? object[name] : undefined;
+}
+
+function asObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw new TypeError(`${what} must be an object`);
+  return value;
+}
+
+function rootList(document: JsonObject, name: string): readonly unknown[] {
+  const value = member(document, name);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${name} must be a list`);
+  return value;
+}
+
+function requiredText(object: JsonObject, name: string): string {
+  const value = member(object, name);
+  if (typeof value !== 'string') throw new TypeError(`${name} must be text`);
+  return value;
+}
+
+function optionalText(object: JsonObject, name: string): string | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`${name} must be text`);
+  return value;
+}
+
+function requiredNumber(object: JsonObject, name: string): number {
+  const value = member(object, name);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`${name} must be a number`);
+  }
+  return value;
+}
+
+/** A number with its fraction dropped. */
+function requiredInteger(object: JsonObject, name: string): number {
+  return Math.trunc(requiredNumber(object, name));
+}
+
+function optionalColour(object: JsonObject, name: string): number | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`${name} must be a number`);
+  }
+  return Math.trunc(value) >>> 0;
+}
+
+function requiredObject(object: JsonObject, name: string): JsonObject {
+  return asObject(member(object, name), name);
+}
+
+function optionalObject(object: JsonObject, name: string): JsonObject | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  return asObject(value, name);
+}
+
+function optionalList(object: JsonObject, name: string): readonly unknown[] {
+  const value = member(object, name);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${name} must be a list`);
+  return value;
+}
+
+/** The texts of a list; items of other types are ignored. */
+function textItems(object: JsonObject, name: string): string[] {
+  return optionalList(object, name).filter((item): item is string => typeof item === 'string');
+}
+
+function timestamp(object: JsonObject, name: string): Date | undefined {
+  const value = member(object, name);
+  return typeof value === 'string' ? parseIsoTimestamp(value) : undefined;
+}
+
+/**
+ * A localized text: a string for every language; an object's "_" string for every language; else
+ * the object's non-empty strings per language code; anything else the empty text.
+ */
+function localizedValue(value: unknown): LocalizedText {
+  if (typeof value === 'string') return LocalizedText.same(value);
+  if (!isObject(value)) return LocalizedText.empty;
+  const invariant = member(value, '_');
+  if (typeof invariant === 'string') return LocalizedText.same(invariant);
+  const texts = new Map<string, string>();
+  for (const [code, text] of Object.entries(value)) {
+    if (typeof text === 'string' && text !== '') texts.set(code, text);
+  }
+  return LocalizedText.of(texts);
+}
+
+function localized(object: JsonObject, name: string): LocalizedText {
+  return localizedValue(member(object, name));
+}
+
+/** As `localized`, but missing, null or an empty object give no text at all. */
+function localizedOrAbsent(object: JsonObject, name: string): LocalizedText | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  if (isObject(value) && Object.keys(value).length === 0) return undefined;
+  return localizedValue(value);
+}
+
+const hexDigits = /^[0-9a-fA-F]+$/;
+
+/** "#1E3A5F" gives 0xFF1E3A5F: the first "#" dropped, the rest hexadecimal, made opaque. */
+function swatchColour(text: string): number {
+  const digits = text.replace('#', '');
+  if (!hexDigits.test(digits)) throw new TypeError('swatch must be hexadecimal');
+  // Only the low 32 bits make a colour.
+  const low = Number.parseInt(digits.slice(-8), 16);
+  return (low | opaque) >>> 0;
+}
+
+function isAddress(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+}
+
+const maxShownLength = 80;
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return text.length > maxShownLength ? `${text.slice(0, maxShownLength)}…` : text;
+}
+
+/** Keeps the line short: a hostile document must not flood the log. */
+function errorText(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.length > maxShownLength ? `${text.slice(0, maxShownLength)}…` : text;
+}
