@@ -1,9 +1,9 @@
 import { Cart } from '@/features/cart/domain/cart';
-import type { CartLine } from '@/features/cart/domain/cart-line';
+import { maxLineQuantity, minLineQuantity, type CartLine } from '@/features/cart/domain/cart-line';
 import { Money } from '@/shared/models/money';
 
-const minQuantity = 1;
-const maxQuantity = 10;
+const minQuantity = minLineQuantity;
+const maxQuantity = maxLineQuantity;
 
 /** Keeps a quantity within 1..10; a fraction is cut to whole pieces. */
 const clamp = (quantity: number): number => {

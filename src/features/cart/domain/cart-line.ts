@@ -1,6 +1,10 @@
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 import { Money } from '@/shared/models/money';
 
+/** A bag line holds 1 to 10 pieces. */
+export const minLineQuantity = 1;
+export const maxLineQuantity = 10;
+
 export type CartLineFields = Readonly<{
   lineId: string;
   productId: string;
@@ -109,7 +113,10 @@ export class CartLine implements CartLineFields {
     };
   }
 
-  /** Reads a stored line; any other shape throws a TypeError. Quantities are taken as stored. */
+  /**
+   * Reads a stored line; any other shape throws a TypeError. The app never stores a quantity outside
+   * 1..10, so one there means the stored bag was tampered with and is refused like any other bad line.
+   */
   static fromJson(json: unknown): CartLine {
     if (!isObject(json)) throw new TypeError('A bag line must be a JSON object');
     const sizeId = json['sizeId'];
@@ -119,6 +126,9 @@ export class CartLine implements CartLineFields {
     const quantity = json['quantity'];
     if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity)) {
       throw new TypeError('Bag line "quantity" must be an integer');
+    }
+    if (quantity < minLineQuantity || quantity > maxLineQuantity) {
+      throw new TypeError(`Bag line "quantity" must be ${minLineQuantity} to ${maxLineQuantity}`);
     }
     const measurements = json['measurements'];
     if (measurements !== undefined && measurements !== null && !isObject(measurements)) {

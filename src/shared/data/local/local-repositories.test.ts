@@ -110,10 +110,15 @@ describe('LocalCartRepository', () => {
     expect(repository.read().equals(cart)).toBe(true);
   });
 
-  it('takes stored quantities as they are, without clamping', () => {
-    const { store } = storeWith({ 'cart.v1': JSON.stringify([storedLine({ quantity: 14 })]) });
-    expect(new LocalCartRepository(store).read().lines[0]?.quantity).toBe(14);
-  });
+  it.each([0, -3, 14])(
+    'reads a stored quantity of %i, which the app never writes, as the empty bag',
+    (quantity) => {
+      const text = JSON.stringify([storedLine(), storedLine({ lineId: 'b', quantity })]);
+      const { store } = storeWith({ 'cart.v1': text });
+      expect(new LocalCartRepository(store).read().lines).toHaveLength(0);
+      expect(store.getString('cart.v1')).toBe(text);
+    },
+  );
 });
 
 describe('LocalWishlistRepository', () => {
