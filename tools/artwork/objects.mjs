@@ -378,6 +378,9 @@ export const khussaPair = (
       `<path d="${shoe}" fill="#000" opacity="0.35" filter="${s.blur(12 * k)}" transform="translate(${10 * k} ${14 * k})"/>`,
     );
     s.add(shaded(s, shoe, colour, { sheen: 0.22, shadow: 0.4 }));
+    s.add(
+      `<path d="M${x} ${cy - 246 * k} C${x - 4 * k} ${cy - 276 * k} ${x + 24 * k} ${cy - 292 * k} ${x + 30 * k} ${cy - 270 * k} C${x + 34 * k} ${cy - 256 * k} ${x + 18 * k} ${cy - 250 * k} ${x + 14 * k} ${cy - 262 * k}" stroke="${embroidered ? thread : darken(colour, 0.2)}" stroke-width="${6 * k}" fill="none" stroke-linecap="round"/>`,
+    );
     const opening = `M${x - 52 * k} ${cy + 20 * k} C${x - 50 * k} ${cy + 160 * k} ${x + 50 * k} ${cy + 160 * k} ${x + 52 * k} ${cy + 20 * k} C${x + 40 * k} ${cy - 14 * k} ${x - 40 * k} ${cy - 14 * k} ${x - 52 * k} ${cy + 20 * k} Z`;
     s.add(`<path d="${opening}" fill="${darken(colour, 0.55)}"/>`);
     s.add(
@@ -490,14 +493,16 @@ const felt = (s, d, wool) => {
 export const karakulHat = (s, cx, cy, k, { fleece = swatch.grey } = {}) => {
   const d = `M${cx - 220 * k} ${cy + 40 * k} C${cx - 230 * k} ${cy - 60 * k} ${cx - 200 * k} ${cy - 130 * k} ${cx - 120 * k} ${cy - 150 * k} L${cx} ${cy - 110 * k} L${cx + 120 * k} ${cy - 150 * k} C${cx + 200 * k} ${cy - 130 * k} ${cx + 230 * k} ${cy - 60 * k} ${cx + 220 * k} ${cy + 40 * k} C${cx + 120 * k} ${cy + 80 * k} ${cx - 120 * k} ${cy + 80 * k} ${cx - 220 * k} ${cy + 40 * k} Z`;
   s.add(shaded(s, d, fleece, { sheen: 0.2, shadow: 0.5 }));
+  const c = 7 * k;
   const curls = s.pattern(
-    22 * k,
-    18 * k,
-    `<path d="M${3 * k} ${9 * k} q${4 * k} ${-8 * k} ${8 * k} 0 q${4 * k} ${8 * k} ${8 * k} 0" stroke="${lighten(fleece, 0.35)}" stroke-width="${2 * k}" fill="none"/>` +
-      `<path d="M${-8 * k} ${18 * k} q${4 * k} ${-8 * k} ${8 * k} 0 q${4 * k} ${8 * k} ${8 * k} 0 M${14 * k} ${18 * k} q${4 * k} ${-8 * k} ${8 * k} 0" stroke="${darken(fleece, 0.35)}" stroke-width="${2 * k}" fill="none"/>`,
+    c * 2,
+    c * 1.7,
+    `<circle cx="${c * 0.5}" cy="${c * 0.5}" r="${c * 0.36}" fill="none" stroke="${lighten(fleece, 0.4)}" stroke-width="${1.3 * k}" stroke-dasharray="${c * 1.6} ${c * 0.6}"/>` +
+      `<circle cx="${c * 1.5}" cy="${c * 1.35}" r="${c * 0.36}" fill="none" stroke="${darken(fleece, 0.4)}" stroke-width="${1.3 * k}" stroke-dasharray="${c * 1.6} ${c * 0.6}"/>`,
   );
   s.add(
-    `<path d="${d}" fill="${curls}" opacity="0.8"/>`,
+    `<path d="${d}" fill="${curls}" opacity="0.9"/>`,
+    `<path d="M${cx - 214 * k} ${cy + 30 * k} C${cx - 120 * k} ${cy + 70 * k} ${cx + 120 * k} ${cy + 70 * k} ${cx + 214 * k} ${cy + 30 * k}" stroke="#000" stroke-opacity="0.25" stroke-width="${14 * k}" fill="none" filter="${s.blur(6 * k)}"/>`,
     `<path d="M${cx - 120 * k} ${cy - 150 * k} L${cx} ${cy - 110 * k} L${cx + 120 * k} ${cy - 150 * k}" stroke="${darken(fleece, 0.45)}" stroke-width="${6 * k}" fill="none" opacity="0.7"/>`,
   );
 };
@@ -992,7 +997,7 @@ export const foldedShirt = (s, cx, cy, k, { colour }) => {
   s.add(
     `<path d="${d}" fill="#000" opacity="0.25" filter="${s.blur(12 * k)}" transform="translate(${8 * k} ${14 * k})"/>`,
   );
-  s.add(shaded(s, d, colour, { sheen: 0.16, shadow: 0.22, angle: 'y' }));
+  s.add(shaded(s, d, colour, { sheen: 0.16, shadow: 0.22, angle: 'y' }), linenWeave(s, d, colour));
   s.add(
     `<path d="M${cx - 60 * k} ${cy - h} Q${cx} ${cy - h + 70 * k} ${cx + 60 * k} ${cy - h}" fill="${darken(colour, 0.35)}"/>`,
     `<path d="M${cx - 64 * k} ${cy - h} Q${cx} ${cy - h + 78 * k} ${cx + 64 * k} ${cy - h}" stroke="${darken(colour, 0.12)}" stroke-width="${10 * k}" fill="none"/>`,
@@ -1014,9 +1019,23 @@ export const foldedTrousers = (s, cx, cy, k, { colour }) => {
   s.add(
     `<path d="${d}" fill="#000" opacity="0.25" filter="${s.blur(12 * k)}" transform="translate(${8 * k} ${14 * k})"/>`,
   );
-  s.add(shaded(s, d, darken(colour, 0.03), { sheen: 0.14, shadow: 0.22, angle: 'y' }));
+  s.add(
+    shaded(s, d, darken(colour, 0.03), { sheen: 0.14, shadow: 0.22, angle: 'y' }),
+    linenWeave(s, d, colour),
+  );
   s.add(
     `<rect x="${cx - w}" y="${cy - h}" width="${2 * w}" height="${30 * k}" fill="${darken(colour, 0.1)}"/>`,
     `<path d="M${cx - 20 * k} ${cy - h + 15 * k} q${-20 * k} ${60 * k} ${-40 * k} ${90 * k} M${cx + 20 * k} ${cy - h + 15 * k} q${20 * k} ${60 * k} ${30 * k} ${100 * k}" stroke="${lighten(colour, 0.2)}" stroke-width="${4 * k}" fill="none"/>`,
   );
+};
+
+/** The slub of linen: fine, uneven horizontal and vertical threads over a shape. */
+const linenWeave = (s, d, colour) => {
+  const weave = s.pattern(
+    12,
+    12,
+    `<path d="M0 3 H12 M0 9.5 H7" stroke="${darken(colour, 0.12)}" stroke-width="0.8"/>` +
+      `<path d="M4 0 V12 M10 2 V9" stroke="${lighten(colour, 0.25)}" stroke-width="0.7"/>`,
+  );
+  return `<path d="${d}" fill="${weave}" opacity="0.55"/>`;
 };
