@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { assetSourceOf } from '@/core/assets/asset-source';
 import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -52,10 +53,6 @@ const dataImage = /^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*,/i;
  */
 const memory = new VeskImageMemory<ImageSource>(48, 12_000_000, 3_000_000);
 
-// Replaced by the packaged-asset table once it is wired in.
-const packagedModuleFor = (path: string): number | undefined =>
-  path.length > 0 ? undefined : undefined;
-
 function schemeOf(url: string): string | undefined {
   const colon = url.indexOf(':');
   if (colon <= 0) return undefined;
@@ -68,9 +65,8 @@ function providerFor(url: string | undefined): VeskImageSource | undefined {
   if (url === undefined) return undefined;
   switch (schemeOf(url)) {
     case 'asset':
-      return packagedModuleFor(url.slice('asset:'.length));
     case 'https':
-      return URL.canParse(url) ? { uri: url } : undefined;
+      return assetSourceOf(url);
     case 'data':
       return dataImage.test(url)
         ? memory.obtain(url, () => Object.freeze({ uri: url }))

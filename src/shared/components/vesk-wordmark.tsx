@@ -1,0 +1,69 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
+import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskBrandWord } from '@/theme/vesk-brand';
+import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskTextRoleTable } from '@/theme/vesk-text-role';
+
+export type VeskWordmarkRole = 'wordmarkLg' | 'wordmarkSm' | 'wordmarkLockup';
+
+export type VeskWordmarkProps = Readonly<{
+  role: VeskWordmarkRole;
+  color: VeskColorValue;
+  /** A word after the mark (the membership programme's), in the same role at weight 400. */
+  suffix?: string;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.wordmark;
+
+/** The size of the drawing for a role: 0.72 × the role's size high, at the drawing's aspect ratio. */
+function drawingSize(role: VeskWordmarkRole): Readonly<{ width: number; height: number }> {
+  const height = VeskTextRoleTable.spec(role).size * metrics.heightOfSize;
+  return { width: height * metrics.aspect, height };
+}
+
+/** The VESK wordmark, tinted, announced once as a heading; left to right in every language. */
+export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) {
+  const spec = VeskTextRoleTable.spec(role);
+  const size = drawingSize(role);
+  const label = suffix === undefined ? VeskBrandWord : `${VeskBrandWord} ${suffix}`;
+  return (
+    <View accessible role="heading" aria-label={label} style={[styles.row, style]}>
+      <View {...hiddenProps} style={[styles.box, { height: spec.lineHeight }]}>
+        <SvgXml
+          xml={veskWordmarkSvg}
+          width={size.width}
+          height={size.height}
+          color={VeskColor.css(color)}
+        />
+      </View>
+      {suffix !== undefined ? (
+        <View
+          {...hiddenProps}
+          style={[styles.suffix, { marginStart: spec.size * metrics.suffixGapOfSize }]}
+        >
+          <VeskText
+            role={role}
+            text={suffix}
+            color={color}
+            weight={metrics.suffixWeight}
+            maxLines={1}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+VeskWordmark.drawingSize = drawingSize;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', alignSelf: 'flex-start' },
+  box: { justifyContent: 'center' },
+  suffix: { flexShrink: 1 },
+});
