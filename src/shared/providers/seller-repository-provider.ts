@@ -2,6 +2,8 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 import { select } from '@/startup/select';
+import { RemoteSellerRepository } from '@/shared/data/remote/remote-seller-repository';
+import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
 
 /** The sellers of the configured data source; only the chosen variant is built. */
 export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
@@ -9,8 +11,6 @@ export const sellerRepositoryProvider = overridableProvider<SellerRepository>((g
     // The built-in sellers plug in here.
     mock: () => new MockSellerRepository(),
 
-    remote: () => {
-      throw new Error('The remote catalog is not available in this build yet.');
-    },
+    remote: () => new RemoteSellerRepository(get(remoteCatalogSourceProvider)),
   }),
 );
