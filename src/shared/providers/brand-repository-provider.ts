@@ -2,6 +2,8 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
 import { select } from '@/startup/select';
+import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
+import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
 
 /** The brands of the configured data source; only the chosen variant is built. */
 export const brandRepositoryProvider = overridableProvider<BrandRepository>((get) =>
@@ -9,8 +11,6 @@ export const brandRepositoryProvider = overridableProvider<BrandRepository>((get
     // The built-in brands plug in here.
     mock: () => new MockBrandRepository(),
 
-    remote: () => {
-      throw new Error('The remote catalog is not available in this build yet.');
-    },
+    remote: () => new RemoteBrandRepository(get(remoteCatalogSourceProvider)),
   }),
 );
