@@ -2,14 +2,15 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockSearchRepository } from '@/shared/data/mock/mock-search-repository';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
 import { select } from '@/startup/select';
+import { RemoteSearchRepository } from '@/shared/data/remote/remote-search-repository';
+import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
+import { popularQueries } from '@/features/search/domain/popular-queries';
 
 /** Search of the configured data source; only the chosen variant is built. */
 export const searchRepositoryProvider = overridableProvider<SearchRepository>((get) =>
   select<SearchRepository>(get, {
     mock: () => new MockSearchRepository(),
 
-    remote: () => {
-      throw new Error('The remote catalog is not available in this build yet.');
-    },
+    remote: () => new RemoteSearchRepository(get(remoteCatalogSourceProvider), popularQueries),
   }),
 );
