@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 // Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { useWebApp as startWebApp } from '../support/harness.mjs';
+import { startWebApp } from '../support/harness.mjs';
 
 const app = startWebApp();
 

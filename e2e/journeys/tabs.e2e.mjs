@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useWebApp } from '../support/harness.mjs';
+import { startWebApp } from '../support/harness.mjs';
 
-const app = useWebApp();
+const app = startWebApp();
 
 test('the app opens at /home and every tab can be reached', async () => {
   const page = await app.open('/');

@@ -10,7 +10,7 @@ export const exportDir = process.env.VESK_WEB_EXPORT ?? 'dist';
 export const artifactsDir = join('e2e', 'artifacts');
 
 /** Starts the server and the browser for the journeys of one file and closes both afterwards. */
-export function useWebApp() {
+export function startWebApp() {
   const app = { baseUrl: '', browser: undefined };
   let server;
   before(async () => {

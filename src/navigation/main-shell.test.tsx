@@ -10,15 +10,6 @@ import { tabNames } from '@/navigation/route-paths';
 import { createContainer } from '@/startup/container';
 import { VeskApp } from '@/startup/vesk-app';
 
-// An ES module that the test transform leaves alone; this is all it holds.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 function renderApp(stored: Readonly<Record<string, string>> = { 'settings.locale': 'en' }) {
   const preferences = new MemoryPreferences(stored);
   const container = createContainer({ preferences });
