@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { Photo } from '@/shared/models/photo';
+import { VeskColors } from '@/theme/vesk-colors';
+
+const alt = LocalizedText.of({ en: 'Red velvet dress', fa: 'پیراهن مخمل سرخ' });
+const pixel =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+describe('VeskImage.providerFor', () => {
+  it.each([
+    ['http://example.com/a.webp', false],
+    ['ftp://example.com/a.webp', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>', false],
+    ['asset:assets/missing.webp', false],
+    ['https://example.com/a.webp', true],
+    ['asset:assets/owner/photos/striped-chapan-1.webp', true],
+    [pixel, true],
+  ])('%s gives a source: %s', (url, expected) => {
+    expect(VeskImage.providerFor(url) !== undefined).toBe(expected);
+  });
+
+  it('decodes a data address once and shares it', () => {
+    expect(VeskImage.providerFor(pixel)).toBe(VeskImage.providerFor(pixel));
+  });
+
+  it('sizes the decode to the larger side of the box times the pixel ratio', () => {
+    const photo = new Photo('https://example.com/a.webp', alt);
+    expect(VeskImage.displayProvider(photo, { width: 180, height: 225 }, 3)?.decodeWidth).toBe(675);
+    expect(
+      VeskImage.displayProvider(photo, { width: Infinity, height: 120.2 }, 2)?.decodeWidth,
+    ).toBe(240);
+    expect(
+      VeskImage.displayProvider(photo, { width: Infinity, height: Infinity }, 2)?.decodeWidth,
+    ).toBeUndefined();
+    expect(
+      VeskImage.displayProvider(new Photo('http://x/a', alt), { width: 1, height: 1 }, 1),
+    ).toBeUndefined();
+  });
+});
+
+describe('VeskImageMemory', () => {
+  it('stays within its bounds, dropping the least recently used first', () => {
+    const memory = new VeskImageMemory<string>(2, 30, 12);
+    memory.obtain('aaaaaaaaaa', () => 'a');
+    memory.obtain('bbbbbbbbbb', () => 'b');
+    memory.obtain('aaaaaaaaaa', () => 'fresh a');
+    memory.obtain('cccccccccc', () => 'c');
+    expect(memory.size).toBe(2);
+    expect(memory.obtain('aaaaaaaaaa', () => 'again')).toBe('a');
+    expect(memory.obtain('bbbbbbbbbb', () => 'new b')).toBe('new b');
+    expect(memory.obtain('x'.repeat(13), () => 'huge')).toBeUndefined();
+    expect(memory.length).toBeLessThanOrEqual(30);
+  });
+});
+
+describe('VeskImage', () => {
+  it('shows the placeholder with its caption for an http photo, labelled by the alt text', () => {
+    renderVesk(
+      <VeskImage
+        brief="Dress, front"
+        tone="#121212"
+        photo={new Photo('http://example.com/a.webp', alt)}
+        kindLabel="Photo"
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Red velvet dress' })).toBeOnTheScreen();
+    expect(screen.getByText('PHOTO · DRESS, FRONT', { includeHiddenElements: true })).toHaveStyle({
+      color: VeskColors.placeholderCaptionOnDark,
+    });
+  });
+
+  it('falls back to the placeholder when the picture fails to load', () => {
+    renderVesk(
+      <VeskImage
+        brief="Dress, back"
+        tone="#F5F5F5"
+        photo={new Photo('https://example.com/broken.webp', alt)}
+        kindLabel="Photo"
+      />,
+      { lang: 'fa' },
+    );
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.accessibilityLabel).toBe('پیراهن مخمل سرخ');
+    act(() => picture.props.onError?.({ error: 'decode' }));
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByText('PHOTO · DRESS, BACK', { includeHiddenElements: true })).toHaveStyle({
+      color: VeskColors.placeholderCaptionOnLight,
+    });
+  });
+
+  it('labels a picture without photo by its brief and can hide the caption', () => {
+    renderVesk(<VeskImage brief="Shop front" tone={0xff2c2c2c} kindLabel="Cut-out" caption={false} />);
+    expect(screen.getByRole('img', { name: 'Shop front' })).toBeOnTheScreen();
+    expect(screen.queryByText(/CUT-OUT/, { includeHiddenElements: true })).toBeNull();
+    fireEvent(screen.getByRole('img'), 'layout', {
+      nativeEvent: { layout: { width: 10, height: 10 } },
+    });
+  });
+});
