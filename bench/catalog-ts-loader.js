@@ -1,3 +1,4 @@
+/* global __dirname */
 // Lets plain Node run the app's TypeScript for benchmarks, without Jest or a bundler:
 //   node -r ./bench/catalog-ts-loader.js bench/catalog-parse-bench.ts
 // Types are stripped by Babel, modules turned into CommonJS, and "@/" resolved to src/.
