@@ -123,10 +123,38 @@ export const afghanDress = (
       width: 26 * k,
     }),
   );
-  // Embroidered hem band.
-  const hemBand = triangleBand(s, 22 * k, darken(colour, 0.15), thread, accent);
+  // Embroidered hem band: a dark border with a row of triangles that follows the hem's curve.
+  const hemPoint = (t) => {
+    const a = [cx - hemWidth * k, top + (hem - 20) * k];
+    const c = [cx, top + (hem + 38) * k];
+    const b = [cx + hemWidth * k, top + (hem - 20) * k];
+    const u = 1 - t;
+    return [
+      u * u * a[0] + 2 * u * t * c[0] + t * t * b[0],
+      u * u * a[1] + 2 * u * t * c[1] + t * t * b[1],
+    ];
+  };
+  const steps = Math.round(hemWidth / 11);
+  const curve = Array.from({ length: steps + 1 }, (_, i) => hemPoint(i / steps));
+  const lifted = (dy) => curve.map(([x, y]) => [x, y - dy * k]);
   s.add(
-    `<g clip-path="${skirtClip}"><path d="M${cx - hemWidth * 1.1 * k} ${top + (hem - 45) * k} Q${cx} ${top + (hem + 8) * k} ${cx + hemWidth * 1.1 * k} ${top + (hem - 45) * k} L${cx + hemWidth * 1.1 * k} ${top + (hem + 60) * k} L${cx - hemWidth * 1.1 * k} ${top + (hem + 60) * k} Z" fill="${hemBand}"/></g>`,
+    `<g clip-path="${skirtClip}"><path d="${pathOf([...lifted(34), ...[...lifted(-30)].reverse()])}" fill="${darken(colour, 0.3)}"/>` +
+      `<path d="${pathOf(lifted(34), false)}" stroke="${thread}" stroke-width="${3 * k}" fill="none"/>` +
+      curve
+        .slice(0, -1)
+        .map(([x, y], i) => {
+          const [x2, y2] = curve[i + 1];
+          const mx = (x + x2) / 2;
+          const my = (y + y2) / 2;
+          const tip = pathOf([
+            [x, y - 6 * k],
+            [mx, my - 28 * k],
+            [x2, y2 - 6 * k],
+          ]);
+          return `<path d="${tip}" fill="${i % 2 ? accent : thread}"/>`;
+        })
+        .join('') +
+      '</g>',
   );
   s.add(shaded(s, sleeve(-1), darken(colour, 0.05), { sheen: velvetSheen * 0.8, shadow: 0.35 }));
   s.add(shaded(s, sleeve(1), darken(colour, 0.12), { sheen: velvetSheen * 0.4, shadow: 0.5 }));
