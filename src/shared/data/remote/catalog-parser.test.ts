@@ -279,21 +279,41 @@ function expectConsistent(snapshot: CatalogSnapshot): void {
   expect(Object.isFrozen(snapshot.products)).toBe(true);
 }
 
-const documentLevel = (error: unknown) =>
-  error instanceof CatalogFormatException || error instanceof TypeError;
+const isList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
+
+/** Whether the document passes the document-level checks, so that no record may reject it. */
+function acceptableDocument(document: unknown): boolean {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) return false;
+  const root = document as Record<string, unknown>;
+  const own = (name: string) => (Object.hasOwn(root, name) ? root[name] : undefined);
+  const generatedAt = own('generatedAt');
+  return (
+    own('version') === 1 &&
+    isList(own('sellers')) &&
+    isList(own('products')) &&
+    isList(own('brands')) &&
+    (generatedAt === undefined || generatedAt === null || typeof generatedAt === 'string')
+  );
+}
+
+/** A consistent snapshot for an acceptable document; a document-level error for any other. */
+function checkParse(document: unknown): void {
+  if (acceptableDocument(document)) {
+    expectConsistent(CatalogParser.parse(document));
+  } else {
+    let thrown: unknown;
+    try {
+      CatalogParser.parse(document);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown instanceof CatalogFormatException || thrown instanceof TypeError).toBe(true);
+  }
+}
 
 describe('CatalogParser on random input', () => {
   it('returns a consistent snapshot or throws a document-level error for any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (document) => {
-        try {
-          expectConsistent(CatalogParser.parse(document));
-        } catch (error) {
-          if (!documentLevel(error)) throw error;
-        }
-      }),
-      { numRuns: 300 },
-    );
+    fc.assert(fc.property(fc.jsonValue(), checkParse), { numRuns: 300 });
   });
 
   it('stays consistent when members of a valid document are replaced by random values', () => {
@@ -314,11 +334,7 @@ describe('CatalogParser on random input', () => {
         (mutations) => {
           const document = structuredClone(valid);
           for (const [path, value] of mutations) replaceAt(document, path, value);
-          try {
-            expectConsistent(CatalogParser.parse(document));
-          } catch (error) {
-            if (!documentLevel(error)) throw error;
-          }
+          checkParse(document);
         },
       ),
       { numRuns: 500 },

@@ -4,7 +4,12 @@ const isoPattern =
 /** The instant of an ISO-8601 timestamp ("2026-03-01T10:00:00Z"), or undefined when it is none. */
 export function parseIsoTimestamp(text: string): Date | undefined {
   if (text.length > 40 || !isoPattern.test(text)) return undefined;
-  const millis = Date.parse(text.replace(' ', 'T').replace(',', '.'));
+  // Engines differ beyond milliseconds, so finer fractions are cut to three digits.
+  const normalised = text
+    .replace(' ', 'T')
+    .replace(',', '.')
+    .replace(/(\.\d{3})\d+/, '$1');
+  const millis = Date.parse(normalised);
   return Number.isNaN(millis) ? undefined : new Date(millis);
 }
 
