@@ -146,8 +146,9 @@ export const VeskMetrics = Object.freeze({
     priceGap: Object.freeze({ rail: 7, trending: 2, compact: 4 }),
     trendingPriceWeight: 400,
   }),
-  rail: Object.freeze({ inset: 24, gap: 12, loadingHeight: 300 }),
-  grid: Object.freeze({ inset: 24, columnGap: 12, rowGap: 32 }),
+  /** Lazy lists render a few items first and keep a small window around what is on screen. */
+  rail: Object.freeze({ inset: 24, gap: 12, loadingHeight: 300, initialItems: 3, window: 5 }),
+  grid: Object.freeze({ inset: 24, columnGap: 12, rowGap: 32, initialItems: 6, window: 7 }),
   sectionHeader: Object.freeze({ subtitleGap: 6 }),
   collectionCard: Object.freeze({
     width: 300,
@@ -187,6 +188,7 @@ export const VeskMetrics = Object.freeze({
     chevronGap: 16,
     chevron: 20,
     chevronStroke: 1.8,
+    linkGap: 4,
   }),
   listRow: Object.freeze({
     minHeight: 84,

@@ -96,7 +96,9 @@ describe('VeskImage', () => {
   });
 
   it('labels a picture without photo by its brief and can hide the caption', () => {
-    renderVesk(<VeskImage brief="Shop front" tone={0xff2c2c2c} kindLabel="Cut-out" caption={false} />);
+    renderVesk(
+      <VeskImage brief="Shop front" tone={0xff2c2c2c} kindLabel="Cut-out" caption={false} />,
+    );
     expect(screen.getByRole('img', { name: 'Shop front' })).toBeOnTheScreen();
     expect(screen.queryByText(/CUT-OUT/, { includeHiddenElements: true })).toBeNull();
     fireEvent(screen.getByRole('img'), 'layout', {

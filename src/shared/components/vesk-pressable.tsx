@@ -99,7 +99,8 @@ function accessibilityPropsFor(
       return { ...common, role: 'radio', 'aria-checked': isSelected ?? isToggled ?? false };
     case 'button':
     case 'plain': {
-      const state = isToggled ?? isSelected;
+      // A disclosure says it is expanded; it is not also a toggle.
+      const state = isExpanded === undefined ? (isToggled ?? isSelected) : undefined;
       return { ...common, role: 'button', 'aria-pressed': state };
     }
     default: {

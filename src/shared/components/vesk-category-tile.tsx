@@ -1,0 +1,80 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useL10n } from '@/localization/localization-hooks';
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskIcon } from '@/shared/components/vesk-icon';
+import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { VeskText } from '@/shared/components/vesk-text';
+import type { Photo } from '@/shared/models/photo';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+export type VeskCategoryTileProps = Readonly<{
+  label: string;
+  brief: string;
+  photo?: Photo;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.categoryTile;
+
+/** A category to shop by: a picture with its name and an arrow at the bottom. */
+export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCategoryTileProps) {
+  const l10n = useL10n();
+  return (
+    <VeskPressable onPress={onPress} isButton label={label} style={[styles.tile, style]}>
+      {({ pressed, focused }) => (
+        <VeskFocusRing
+          focused={focused}
+          radius={0}
+          gap={VeskMetrics.productCard.focusGap}
+          style={styles.fill}
+        >
+          <View
+            style={[
+              styles.fill,
+              {
+                backgroundColor: pressed ? VeskColors.outlineVariant : VeskColors.fill,
+                opacity: pressed && photo !== undefined ? VeskMetrics.pressedOpacity.card : 1,
+              },
+            ]}
+          >
+            <VeskImage
+              fill
+              brief={brief}
+              tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
+              photo={photo}
+              kindLabel={l10n.imageKindPhoto}
+              captionAlignment="topStart"
+              captionInset={metrics.inset}
+            />
+            <View style={styles.label}>
+              <VeskText role="labelLg" text={label} hidden style={styles.text} />
+              <VeskIcon
+                icon="arrowForward"
+                size={metrics.arrow}
+                strokeWidth={metrics.arrowStroke}
+              />
+            </View>
+          </View>
+        </VeskFocusRing>
+      )}
+    </VeskPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: metrics.height },
+  fill: { flex: 1 },
+  label: {
+    position: 'absolute',
+    start: metrics.inset,
+    end: metrics.inset,
+    bottom: metrics.inset,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flexShrink: 1, marginEnd: metrics.arrowGap },
+});

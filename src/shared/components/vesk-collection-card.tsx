@@ -1,0 +1,93 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useL10n } from '@/localization/localization-hooks';
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { VeskText } from '@/shared/components/vesk-text';
+import type { Photo } from '@/shared/models/photo';
+import type { VeskColorValue } from '@/theme/vesk-color';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+export type VeskCollectionCardProps = Readonly<{
+  eyebrow: string;
+  title: string;
+  actionLabel: string;
+  brief: string;
+  tone: VeskColorValue;
+  photo?: Photo;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const metrics = VeskMetrics.collectionCard;
+
+/** A featured collection: a tall picture with its eyebrow, title and a white action pill. */
+export function VeskCollectionCard({
+  eyebrow,
+  title,
+  actionLabel,
+  brief,
+  tone,
+  photo,
+  onPress,
+  style,
+}: VeskCollectionCardProps) {
+  const l10n = useL10n();
+  return (
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={`${eyebrow}, ${title}`}
+      style={[styles.card, style]}
+    >
+      {({ pressed, focused }) => (
+        <VeskFocusRing focused={focused} radius={0} gap={metrics.focusGap} style={styles.fill}>
+          <VeskImage
+            fill
+            brief={brief}
+            tone={tone}
+            photo={photo}
+            kindLabel={l10n.imageKindPhoto}
+            captionAlignment="topStart"
+            captionInset={metrics.inset}
+          />
+          <View style={styles.copy}>
+            <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.mutedOnDark} hidden />
+            <VeskText
+              role="displayCard"
+              text={title}
+              color={VeskColors.white}
+              hidden
+              style={styles.title}
+            />
+            <View
+              style={[
+                styles.action,
+                { backgroundColor: pressed ? VeskColors.fill : VeskColors.white },
+              ]}
+            >
+              <VeskText role="labelSm" text={actionLabel} hidden maxLines={1} />
+            </View>
+          </View>
+        </VeskFocusRing>
+      )}
+    </VeskPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: metrics.width, aspectRatio: metrics.aspect },
+  fill: { flex: 1 },
+  copy: { position: 'absolute', start: metrics.inset, end: metrics.inset, bottom: metrics.inset },
+  title: { marginTop: metrics.eyebrowGap },
+  action: {
+    marginTop: metrics.titleGap,
+    height: metrics.actionHeight,
+    paddingHorizontal: metrics.actionInset,
+    borderRadius: VeskMetrics.pill,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});
