@@ -11,3 +11,69 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // expo-router's testing library swaps in reanimated's mock, which the bottom sheet cannot run on.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+// expo-video has no player in jest-expo's stubs: a small stand-in that plays, pauses and emits.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+
+  class VideoPlayer {
+    constructor(source) {
+      this.source = source;
+      this.playing = false;
+      this.muted = false;
+      this.loop = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.status = 'readyToPlay';
+      this.listeners = new Map();
+    }
+    emit(event, payload) {
+      for (const listener of this.listeners.get(event) ?? []) listener(payload);
+    }
+    addListener(event, listener) {
+      const set = this.listeners.get(event) ?? new Set();
+      set.add(listener);
+      this.listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    }
+    play() {
+      this.playing = true;
+      this.emit('playingChange', { isPlaying: true });
+    }
+    pause() {
+      this.playing = false;
+      this.emit('playingChange', { isPlaying: false });
+    }
+    replace(source) {
+      this.source = source;
+    }
+    replaceAsync(source) {
+      this.source = source;
+      return Promise.resolve();
+    }
+    release() {
+      this.listeners.clear();
+    }
+  }
+
+  const useVideoPlayer = (source, setup) => {
+    const ref = React.useRef(null);
+    if (ref.current === null) {
+      ref.current = new VideoPlayer(source);
+      if (setup) setup(ref.current);
+    }
+    return ref.current;
+  };
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    const { player: _player, ...rest } = props;
+    return React.createElement(View, { ...rest, ref, testID: props.testID ?? 'video-view' });
+  });
+  return {
+    VideoPlayer,
+    VideoView,
+    useVideoPlayer,
+    createVideoPlayer: (source) => new VideoPlayer(source),
+    isPictureInPictureSupported: () => false,
+  };
+});
