@@ -12,8 +12,16 @@ import { AppLocalizationsPs } from '@/localization/catalogs/ps';
 type Language = 'en' | 'de' | 'fa' | 'ps';
 type Forms = Readonly<{ zero?: string; one?: string; other: string }>;
 type Reference = Readonly<
-  | { kind: 'text' | 'template'; section: string; texts: Readonly<Record<Language, string>> }
-  | { kind: 'count'; section: string; texts: Readonly<Record<Language, Forms>> }
+  | {
+      kind: 'text' | 'template';
+      section: string;
+      /** The message's fixed key, for the messages with values that have one. */
+      key?: string;
+      /** The values in the order of the message's parameters; else the English text's order. */
+      placeholders?: readonly string[];
+      texts: Readonly<Record<Language, string>>;
+    }
+  | { kind: 'count'; section: string; key?: string; texts: Readonly<Record<Language, Forms>> }
 >;
 
 const reference = JSON.parse(
@@ -31,20 +39,26 @@ const zwnj = '\u200c';
 
 /** The reference tables do not carry the zero-width non-joiners; they are compared without. */
 const plain = (text: string) => text.replaceAll(zwnj, '');
-/** A template with every value replaced by one mark, whatever the value is called. */
-const shape = (template: string) => template.replace(/\{[^{}]+\}/g, '{}');
+const placeholdersOf = (template: string) =>
+  [...template.matchAll(/\{([^{}]+)\}/g)].map((match) => match[1] ?? '');
 
 const sentinel = (index: number) => `\u{F0000}${index}\u{F0001}`;
 const messagesOf = (catalog: AppLocalizations) =>
   Object.entries(catalog).filter(([key]) => key !== 'localeName') as [string, unknown][];
 
-/** A catalog message as a template: functions are called with marks in place of their values. */
-function rendered(value: unknown): string | undefined {
-  if (typeof value === 'string') return plain(value);
-  if (typeof value !== 'function') return undefined;
-  const args = Array.from({ length: value.length }, (_, index) => sentinel(index));
+/**
+ * A catalog message as a template: a function is called with one mark per parameter, and each mark
+ * becomes the name of the value in that position, so values in the wrong place do not match.
+ */
+function rendered(value: unknown, names: readonly string[]): string | undefined {
+  if (typeof value === 'string') return names.length === 0 ? plain(value) : undefined;
+  if (typeof value !== 'function' || value.length !== names.length) return undefined;
+  const args = names.map((_, index) => sentinel(index));
   const text = String((value as (...values: string[]) => unknown)(...args));
-  return plain(text).replace(/\u{F0000}\d+\u{F0001}/gu, '{}');
+  return plain(text).replace(
+    /\u{F0000}(\d+)\u{F0001}/gu,
+    (_, index: string) => `{${names[Number(index)]}}`,
+  );
 }
 
 function countRendered(value: unknown, count: number): string | undefined {
@@ -58,30 +72,35 @@ function expectedCount(forms: Forms, count: number): string {
   return forms.other.replace('{count}', String(count));
 }
 
+/** The catalog members that give the entry in all four languages; only its own key if it has one. */
 function keysMatching(entry: Reference): string[] {
   const keys = messagesOf(catalogs.en).map(([key]) => key);
-  return keys.filter((key) =>
-    languages.every((language) => {
-      const value = (catalogs[language] as unknown as Record<string, unknown>)[key];
-      if (entry.kind === 'count') {
-        const forms = entry.texts[language];
-        return [0, 1, 2, 17].every(
-          (count) => countRendered(value, count) === expectedCount(forms, count),
-        );
-      }
-      return rendered(value) === shape(entry.texts[language]);
-    }),
-  );
+  return keys
+    .filter((key) => entry.key === undefined || key === entry.key)
+    .filter((key) =>
+      languages.every((language) => {
+        const value = (catalogs[language] as unknown as Record<string, unknown>)[key];
+        if (entry.kind === 'count') {
+          const forms = entry.texts[language];
+          return [0, 1, 2, 17].every(
+            (count) => countRendered(value, count) === expectedCount(forms, count),
+          );
+        }
+        const names = entry.placeholders ?? [...new Set(placeholdersOf(entry.texts.en))];
+        return rendered(value, names) === plain(entry.texts[language]);
+      }),
+    );
 }
 
 describe('the message catalogs', () => {
   it('hold every message of the reference tables in all four languages', () => {
     const missing = reference
       .filter((entry) => keysMatching(entry).length === 0)
-      .map((entry) =>
-        entry.kind === 'count'
-          ? `${entry.section}: ${JSON.stringify(entry.texts.en)}`
-          : `${entry.section}: "${entry.texts.en}"`,
+      .map(
+        (entry) =>
+          `${entry.section}: ${entry.key ?? ''} ${
+            entry.kind === 'count' ? JSON.stringify(entry.texts.en) : `"${entry.texts.en}"`
+          }`,
       );
     expect(missing).toEqual([]);
   });
@@ -111,17 +130,23 @@ describe('Dari orthography', () => {
   });
 
   const letter = '\u0600-\u06FF';
+  // Letters that never join the next one: a non-joiner after them changes nothing but the spelling.
+  const nonJoining = 'اآأإدذرزژوؤ';
   const faults: readonly (readonly [string, RegExp])[] = [
     // the verbal prefix, except in nouns that begin with the same letters
     ['می without a non-joiner', new RegExp(`(?:^|[^${letter}${zwnj}])ن?می(?!ان)(?=[${letter}])`)],
     [
       'plural suffix without a non-joiner',
-      new RegExp(`[${letter}]ها(?:ی|یی|یتان)?(?![${letter}])`),
+      new RegExp(`[${letter}](?<![${nonJoining}])ها(?:ی|یی|یتان)?(?![${letter}])`),
     ],
     [
+      // after a letter that does not join, "های" is the plural ("کشورهای"), not ه and ای
       'suffix after a silent ه without a non-joiner',
-      new RegExp(`[${letter}]ه(?:ای|اید|اند|ام)(?![${letter}])`),
+      new RegExp(`[${letter}]ه(?:اید|اند|ام|(?<![${nonJoining}]ه)ای)(?![${letter}])`),
     ],
+    ['non-joiner after a letter that does not join', new RegExp(`[${nonJoining}]${zwnj}`)],
+    ['non-joiner outside a word', new RegExp(`(?:^|[^${letter}])${zwnj}|${zwnj}(?![${letter}])`)],
+    ['Arabic yeh or kaf instead of the Persian letters', /[\u064A\u0643]/],
   ];
 
   it.each(faults)('has no %s', (_, pattern) => {

@@ -164,11 +164,15 @@ function extract(document) {
         languages.map((language, offset) => [language, parsed[offset].templates[0]]),
       );
       const kind = placeholdersOf(texts.en).length > 0 ? 'template' : 'text';
+      // A fixed key's values are its parameters, in the order the Placeholders column names them.
+      const placeholders =
+        key && kind === 'template' ? cells[1].split(',').map((name) => name.trim()) : undefined;
       messages.push({
         section,
         ...(heading ? { heading } : {}),
         kind,
         ...(key ? { key } : {}),
+        ...(placeholders ? { placeholders } : {}),
         texts,
         ...(note ? { note } : {}),
       });

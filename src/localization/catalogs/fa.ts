@@ -29,12 +29,12 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly wishlist = 'علاقه\u200cمندی\u200cها';
   readonly soldOut = 'تمام شده';
   readonly shops = 'فروشگاه\u200cها';
-  readonly brands = 'برند\u200cها';
+  readonly brands = 'برندها';
   readonly settings = 'تنظیمات';
   readonly language = 'زبان';
   readonly change = 'تغییر';
   readonly all = 'همه';
-  readonly comments = 'نظر\u200cها';
+  readonly comments = 'نظرها';
   readonly signIn = 'ورود';
   readonly madeToMeasure = 'دوخت به اندازه شما';
   readonly countryRegion = 'کشور / منطقه';
@@ -210,8 +210,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly sellerDistanceKm = (km: MessageNumber): string => `${km} کیلومتر فاصله`;
   readonly sellerDeliversTo = (country: string): string => `به ${country} ارسال می\u200cکند`;
   readonly sellerNotDeliversTo = (country: string): string => `به ${country} ارسال نمی\u200cکند`;
-  readonly sellerDeliversList = (countries: string): string =>
-    `همهٔ کشور\u200cهای ارسال: ${countries}`;
+  readonly sellerDeliversList = (countries: string): string => `همهٔ کشورهای ارسال: ${countries}`;
   readonly sellersShowingFor = (country: string): string => `فروشگاه\u200cها برای ${country}`;
   readonly sellersInCountry = (country: string): string => `در ${country}`;
   readonly sellersFromAbroad = (country: string): string => `ارسال از خارج به ${country}`;
@@ -224,12 +223,12 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly sellerShopDetails = 'جزئیات فروشگاه';
   readonly sellerNoShopToVisit = 'فروشگاه حضوری ندارد. سفارش\u200cها با پست فرستاده می\u200cشوند.';
   readonly sellerVisitShop = 'بازدید از فروشگاه';
-  readonly sellerDeliversListPrefix = 'همهٔ کشور\u200cهای ارسال: ';
+  readonly sellerDeliversListPrefix = 'همهٔ کشورهای ارسال: ';
   readonly sellerBusiness = 'فروشندهٔ تجاری';
   readonly sellerBusinessRights =
-    'حقوق قانونی مصرفکننده، مانند حق انصراف 14 روزهٔ اتحادیهٔ اروپا، شامل می\u200cشود.';
+    'حقوق قانونی مصرف\u200cکننده، مانند حق انصراف 14 روزهٔ اتحادیهٔ اروپا، شامل می\u200cشود.';
   readonly sellerPrivateRights =
-    'حقوق مصرفکننده، مانند حق انصراف 14 روزهٔ اتحادیهٔ اروپا، در خرید از اشخاص عادی اعمال نمی\u200cشود.';
+    'حقوق مصرف\u200cکننده، مانند حق انصراف 14 روزهٔ اتحادیهٔ اروپا، در خرید از اشخاص عادی اعمال نمی\u200cشود.';
   readonly sellerBusinessDetails = 'مشخصات تجاری';
   readonly sellerBusinessDetailsBody =
     'شمارهٔ ثبت تجاری و شمارهٔ مالیات پس از تأیید فروشنده اینجا نشان داده می\u200cشود. تأیید فروشنده هنوز وصل نشده است.';
@@ -248,12 +247,12 @@ export class AppLocalizationsFa implements AppLocalizations {
     countMessage(count, { zero: 'اولین لایک را بزنید', other: (n) => `${n} لایک` });
   readonly socialComments = (count: number): string =>
     countMessage(count, { zero: 'هنوز نظری نیست', other: (n) => `${n} نظر` });
-  readonly socialViewAllComments = 'دیدن همهٔ نظر\u200cها';
+  readonly socialViewAllComments = 'دیدن همهٔ نظرها';
 
   // Comments
   readonly commentsDelete = 'حذف نظر';
   readonly commentsReport = 'گزارش نظر';
-  readonly commentsShowOlder = 'نظر\u200cهای قدیمی\u200cتر';
+  readonly commentsShowOlder = 'نظرهای قدیمی\u200cتر';
   readonly commentsInputHint = 'نظر بنویسید…';
   readonly commentsPost = 'ارسال';
   readonly commentsSignIn = 'برای نظر دادن وارد شوید';
@@ -269,8 +268,7 @@ export class AppLocalizationsFa implements AppLocalizations {
     'موقعیت شما پیدا شد، اما کشور مشخص نشد. آن را از فهرست زیر انتخاب کنید.';
   readonly countryUseMyLocation = 'استفاده از موقعیت من';
   readonly countryOpenSettings = 'باز کردن تنظیمات';
-  readonly countryEuroNote =
-    'فعلاً قیمت\u200cها در همهٔ کشور\u200cها به یورو نشان داده می\u200cشوند.';
+  readonly countryEuroNote = 'فعلاً قیمت\u200cها در همهٔ کشورها به یورو نشان داده می\u200cشوند.';
   readonly countryPrivacyNote =
     'موقعیت شما فقط برای انتخاب کشور و نشان دادن فاصلهٔ فروشگاه\u200cها استفاده می\u200cشود. Vesk Pro آن را ذخیره نمی\u200cکند و با فروشندگان به اشتراک نمی\u200cگذارد.';
   readonly countryPermissionDenied =
@@ -304,7 +302,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly photoCreditsChanges = (changes: string): string => `تغییرات: ${changes}`;
   readonly photoCreditsTitle = 'منابع عکس\u200cها';
   readonly photoCreditsIntro =
-    'این نسخهٔ آزمایشی از عکس\u200cهایی با مجوز آزاد استفاده می\u200cکند که نام عکاسان آن\u200cها در زیر آمده است. این عکس\u200cها نوع محصول را نشان می\u200cدهند، نه خود کالا\u200cهای فروشی را، و با عکس\u200cهای VESK و فروشندگان آن جایگزین خواهند شد.';
+    'این نسخهٔ آزمایشی از عکس\u200cهایی با مجوز آزاد استفاده می\u200cکند که نام عکاسان آن\u200cها در زیر آمده است. این عکس\u200cها نوع محصول را نشان می\u200cدهند، نه خود کالاهای فروشی را، و با عکس\u200cهای VESK و فروشندگان آن جایگزین خواهند شد.';
 
   // Placeholder screens
   readonly devStateBody = (feature: string): string =>
@@ -321,10 +319,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   // Profile
   readonly profileGuest = 'مهمان';
   readonly profileGuestBody = 'برای پسندیدن و نظر دادن وارد شوید.';
-  readonly profileAccountShortcuts = 'میانبر\u200cهای حساب';
+  readonly profileAccountShortcuts = 'میانبرهای حساب';
   readonly profileMembership = 'عضویت';
   readonly profileComingSoon = 'به\u200cزودی';
-  readonly profileMembershipTitle = 'عضویت، با دعوتنامه.';
+  readonly profileMembershipTitle = 'عضویت، با دعوت\u200cنامه.';
   readonly profileMembershipBody =
     'دسترسی زودهنگام به کلکسیون\u200cهای تازه، پرو خصوصی لباس عروسی و قطعات ویژه اعضا.';
   readonly profileNotifyMe = 'به من خبر دهید';
@@ -333,7 +331,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly profileNotificationsSub = 'سفارش\u200cها، محصولات تازه و موجودی دوباره';
   readonly profileExplore = 'کاوش';
   readonly profileShopsSub = 'همه فروشگاه\u200cها و موقعیت آن\u200cها';
-  readonly profileBrandsSub = 'برند\u200cها و کالا\u200cهای آن\u200cها';
+  readonly profileBrandsSub = 'برندها و کالاهای آن\u200cها';
   readonly profileHelp = 'کمک';
   readonly profileSupportSub = 'گفتگو، کمک در اندازه، بازگشت کالا';
   readonly profileMembershipSignUp = 'ثبت\u200cنام عضویت';
@@ -356,9 +354,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly settingsSignOut = 'خروج از حساب';
   readonly settingsDeleteAccount = 'حذف حساب';
   readonly settingsDeleteAccountBody =
-    'لایک\u200cها و نظر\u200cهای شما هم حذف می\u200cشوند. این کار برگشت\u200cپذیر نیست.';
+    'لایک\u200cها و نظرهای شما هم حذف می\u200cشوند. این کار برگشت\u200cپذیر نیست.';
   readonly settingsAbout = 'درباره برنامه';
-  readonly settingsPhotoCreditsSub = 'مجوز\u200cهای عکس\u200cهای نسخهٔ آزمایشی';
+  readonly settingsPhotoCreditsSub = 'مجوزهای عکس\u200cهای نسخهٔ آزمایشی';
   readonly settingsDeleteAccountTitle = 'حساب خود را حذف می\u200cکنید؟';
   readonly settingsDelete = 'حذف';
 
