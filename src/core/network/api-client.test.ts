@@ -96,14 +96,43 @@ describe('createApiClient', () => {
     expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
   });
 
-  it.each(['https://evil.example/api/v1/me', '//evil.example/api/v1/me', 'api/v1/me'])(
-    'refuses the path %s, so the token never leaves the backend',
+  it.each([
+    'https://evil.example/api/v1/me',
+    '//evil.example/api/v1/me',
+    'api/v1/me',
+    '/api/v1/products/../like',
+    '/api/v1/products/%2E%2e/like',
+    '/api/v1/comments/.',
+  ])(
+    'refuses the path %s, so the token never leaves the endpoint it was meant for',
     async (path) => {
       const error = await caught(client.get(path, { headers: { Authorization: 'Bearer t' } }));
       expect(error.reason).toBe('refused');
       expect(server.requests).toHaveLength(0);
     },
   );
+
+  it('follows no redirect with the token, but does without it', async () => {
+    const elsewhere = await TestHttpServer.start();
+    try {
+      elsewhere.respond(200, { stolen: true });
+      server.handle((_request, response) =>
+        response.writeHead(302, { location: `${elsewhere.baseAddress}/api/v1/me` }).end(),
+      );
+      const error = await caught(
+        client.get('/api/v1/me', { headers: { Authorization: 'Bearer t' } }),
+      );
+      expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
+      expect(elsewhere.requests).toHaveLength(0);
+
+      await expect(client.get('/api/v1/catalog')).resolves.toEqual({
+        status: 200,
+        body: { stolen: true },
+      });
+    } finally {
+      await elsewhere.close();
+    }
+  });
 
   it('times out when the response does not start in time', async () => {
     server.handle(() => {

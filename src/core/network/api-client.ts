@@ -54,6 +54,15 @@ export class ApiConfigurationError extends Error {
 
 const absoluteAddress = /^[a-z][a-z0-9+.-]*:|^\/\//i;
 
+/** "." and ".." (also percent-encoded) would climb out of the endpoint the path names. */
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+const hasDotSegment = (path: string): boolean =>
+  (path.split(/[?#]/, 1)[0] ?? '').split(/[/\\]/).some((segment) => dotSegment.test(segment));
+
+const carriesAuthorization = (headers: Readonly<Record<string, string>>): boolean =>
+  Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+
 /**
  * The app's one HTTP client for the marketplace backend. Requests go only to the configured base
  * address; answers outside 200-299 reject with an `ApiError` carrying the status and the decoded body.
@@ -108,6 +117,9 @@ export class ApiClient {
           headers,
           body: body as BodyInit | undefined,
           signal: abort.signal,
+          // Not every platform drops the token when a redirect leaves the backend, so a signed
+          // request never follows one.
+          redirect: carriesAuthorization(headers) ? 'error' : 'follow',
         });
       } catch (error) {
         throw failure(error);
@@ -158,7 +170,11 @@ export class ApiClient {
 
   /** The base address followed by the path; anything that would leave the backend is refused. */
   private urlOf(request: ApiRequest): string {
-    if (absoluteAddress.test(request.path) || !request.path.startsWith('/')) {
+    if (
+      absoluteAddress.test(request.path) ||
+      !request.path.startsWith('/') ||
+      hasDotSegment(request.path)
+    ) {
       throw new ApiError('refused');
     }
     const url = new URL(this.baseAddress + request.path);
