@@ -163,6 +163,7 @@ describe('InMemorySearchRepository.searchSellers and searchBrands', () => {
 
   it.each([
     ['the handle', ' @noorvale ', ['noorvale']],
+    ['the handle after other Unicode white space', '\u0085\u3000@lapis\u00a0', ['lapis']],
     ['the id', 'lapis', ['lapis']],
     ['the about text in Pashto', 'ماښام', ['noorvale']],
     ['"@" alone', '@', []],

@@ -14,6 +14,9 @@ const withInvariant = (text: LocalizedText): string[] =>
 const searchTextOf = (parts: readonly string[]): string =>
   SearchNormalizer.normalize(parts.join(' '));
 
+/** Unicode white space at either end, the same white space that folding collapses. */
+const outerWhiteSpace = /^\p{White_Space}+|\p{White_Space}+$/gu;
+
 /**
  * Searches plain lists on the device. Texts are folded once per repository object, on the first
  * search that needs them; every search is then a linear scan with substring tests.
@@ -63,7 +66,8 @@ export class InMemorySearchRepository implements SearchRepository {
 
   /** A leading "@" is dropped, so a brand's handle finds it. */
   async searchBrands(query: string): Promise<readonly Brand[]> {
-    const trimmed = query.trim();
+    // `String.trim` would keep U+0085 and strip the byte-order mark, which is not white space.
+    const trimmed = query.replace(outerWhiteSpace, '');
     const pieces = SearchNormalizer.queryPieces(
       trimmed.startsWith('@') ? trimmed.slice(1) : trimmed,
     );
