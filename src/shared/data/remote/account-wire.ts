@@ -70,7 +70,9 @@ export function readComment(value: unknown): ProductComment {
   let authorPhoto: Photo | undefined;
   if (author !== undefined && author !== null) {
     const authorObject = wireObject(author, 'author');
-    if (authorObject.name !== undefined) authorName = wireText(authorObject, 'name');
+    if (authorObject.name !== undefined && authorObject.name !== null) {
+      authorName = wireText(authorObject, 'name');
+    }
     authorPhoto = httpsPhoto(authorObject.photo, authorName);
   }
   return new ProductComment({

@@ -53,6 +53,21 @@ describe('RemoteSocialRepository public reads', () => {
     ]);
   });
 
+  it.each(['..', '.', 'broken \ud800 text'])(
+    'answers a failure for the id %j, which cannot be one path segment, and sends nothing',
+    async (id) => {
+      const repository = repositoryWith('tok');
+      for (const result of [
+        await repository.summary(id),
+        await repository.setLiked(id, true),
+        await repository.deleteComment(id),
+      ]) {
+        expect(!result.ok && result.failure).toBeInstanceOf(NetworkFailure);
+      }
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
   it('asks for pages of 20, with the cursor only when given', async () => {
     server.respond(200, { comments: [comment('c2'), comment('c1')], next: 'c1' });
     const first = await repositoryWith().comments('p');

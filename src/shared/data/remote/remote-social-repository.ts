@@ -20,7 +20,11 @@ export const commentPageSize = 20;
 const productPath = (productId: string) => `/api/v1/products/${encodeURIComponent(productId)}`;
 const commentPath = (commentId: string) => `/api/v1/comments/${encodeURIComponent(commentId)}`;
 
-type Call = Omit<ApiRequest, 'headers'>;
+/**
+ * A request without its token. Built inside the guarded call: encoding an id that is not well-formed
+ * text throws, and that must come back as a failure, not escape.
+ */
+type Call = () => Omit<ApiRequest, 'headers'>;
 
 /** Likes and comments on the marketplace backend. */
 export class RemoteSocialRepository implements SocialRepository {
@@ -31,7 +35,7 @@ export class RemoteSocialRepository implements SocialRepository {
 
   summary(productId: string): Promise<Result<SocialSummary>> {
     return this.publicRead(
-      { method: 'GET', path: `${productPath(productId)}/social` },
+      () => ({ method: 'GET', path: `${productPath(productId)}/social` }),
       readSummary,
     );
   }
@@ -40,38 +44,43 @@ export class RemoteSocialRepository implements SocialRepository {
     const query: Record<string, string> = { limit: String(commentPageSize) };
     if (before !== undefined) query.before = before;
     return this.publicRead(
-      { method: 'GET', path: `${productPath(productId)}/comments`, query },
+      () => ({ method: 'GET', path: `${productPath(productId)}/comments`, query }),
       readCommentPage,
     );
   }
 
   likedProductIds(): Promise<Result<readonly string[]>> {
-    return this.signedIn({ method: 'GET', path: '/api/v1/me/likes' }, readProductIds);
+    return this.signedIn(() => ({ method: 'GET', path: '/api/v1/me/likes' }), readProductIds);
   }
 
   setLiked(productId: string, liked: boolean): Promise<Result<SocialSummary>> {
     return this.signedIn(
-      { method: liked ? 'PUT' : 'DELETE', path: `${productPath(productId)}/like` },
+      () => ({ method: liked ? 'PUT' : 'DELETE', path: `${productPath(productId)}/like` }),
       readSummary,
     );
   }
 
   addComment(productId: string, text: string): Promise<Result<ProductComment>> {
     return this.signedIn(
-      { method: 'POST', path: `${productPath(productId)}/comments`, json: { text: text.trim() } },
+      () => ({
+        method: 'POST',
+        path: `${productPath(productId)}/comments`,
+        json: { text: text.trim() },
+      }),
       (body) => readComment(wireObject(body, 'body').comment),
     );
   }
 
   deleteComment(commentId: string): Promise<Result<void>> {
-    return this.signedIn({ method: 'DELETE', path: commentPath(commentId) }, () => undefined).then(
-      voidResult,
-    );
+    return this.signedIn(
+      () => ({ method: 'DELETE', path: commentPath(commentId) }),
+      () => undefined,
+    ).then(voidResult);
   }
 
   reportComment(commentId: string): Promise<Result<void>> {
     return this.signedIn(
-      { method: 'POST', path: `${commentPath(commentId)}/report`, json: {} },
+      () => ({ method: 'POST', path: `${commentPath(commentId)}/report`, json: {} }),
       () => undefined,
     ).then(voidResult);
   }
@@ -81,7 +90,7 @@ export class RemoteSocialRepository implements SocialRepository {
     try {
       const token = await this.credentials.readToken();
       const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
-      const answer = await this.client.request({ ...call, headers });
+      const answer = await this.client.request({ ...call(), headers });
       return new Ok(read(answer.body));
     } catch (error) {
       return new Err(apiFailure(error));
@@ -94,7 +103,7 @@ export class RemoteSocialRepository implements SocialRepository {
       const token = await this.credentials.readToken();
       if (token === undefined) return new Err(new SignInRequired());
       const answer = await this.client.request({
-        ...call,
+        ...call(),
         headers: { Authorization: `Bearer ${token}` },
       });
       return new Ok(read(answer.body));
