@@ -124,6 +124,13 @@ describe('RemoteAuthRepository.restore', () => {
     expect(await credentials.readToken()).toBe('tok');
   });
 
+  it('gives none without a request when secure storage cannot be read', async () => {
+    const { repository, credentials } = setUp('tok', user);
+    jest.spyOn(credentials, 'readToken').mockRejectedValue(new Error('keychain locked'));
+    expect(await repository.restore()).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('gives none when offline with an unreadable stored account', async () => {
     server.respond(503);
     const { repository } = setUp('tok', { id: 'u1' });
@@ -151,6 +158,14 @@ describe('RemoteAuthRepository account calls', () => {
     expect((await repository.deleteAccount()).ok).toBe(true);
     expect(server.requests.map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
     expect(await credentials.readToken()).toBeUndefined();
+  });
+
+  it('reports a deletion the backend took as done even when the token cannot be removed', async () => {
+    server.respond(204);
+    const { repository, credentials, store } = setUp('tok', user);
+    jest.spyOn(credentials, 'clear').mockRejectedValue(new Error('keystore busy'));
+    expect((await repository.deleteAccount()).ok).toBe(true);
+    expect(store.getString(storedAccountKey)).toBeUndefined();
   });
 
   it('uploads the photo as raw PNG bytes and keeps the new account', async () => {

@@ -23,7 +23,8 @@ export class RemoteAuthRepository implements AuthRepository {
   ) {}
 
   async restore(): Promise<CustomerAccount | undefined> {
-    const token = await this.credentials.readToken();
+    // Secure storage that cannot be read leaves this run signed out; nothing is deleted.
+    const token = await this.credentials.readToken().catch(() => undefined);
     if (token === undefined) return undefined;
     try {
       const answer = await this.client.get('/api/v1/me', { headers: bearer(token) });
@@ -63,11 +64,12 @@ export class RemoteAuthRepository implements AuthRepository {
     try {
       const token = await this.credentials.readToken();
       await this.client.delete('/api/v1/me', { headers: bearer(token) });
-      await this.forgetCredentials();
-      return okVoid;
     } catch (error) {
       return new Err(apiFailure(error));
     }
+    // The account is gone; a token left behind is rejected, and so forgotten, at the next restore.
+    await this.forgetCredentials().catch(() => undefined);
+    return okVoid;
   }
 
   setPhoto(imageBytes: Uint8Array): Promise<Result<CustomerAccount>> {
@@ -133,7 +135,11 @@ export class RemoteAuthRepository implements AuthRepository {
   }
 
   private async forgetCredentials(): Promise<void> {
-    await this.credentials.clear();
-    await this.store.remove(storedAccountKey);
+    try {
+      await this.credentials.clear();
+    } finally {
+      // The stored account goes even when the secure store fails.
+      await this.store.remove(storedAccountKey);
+    }
   }
 }
