@@ -8,9 +8,7 @@ import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-s
 /** The brands of the configured data source; only the chosen variant is built. */
 export const brandRepositoryProvider = overridableProvider<BrandRepository>((get) =>
   select<BrandRepository>(get, {
-    // The built-in brands plug in here.
     mock: () => new MockBrandRepository(),
-
     remote: () => new RemoteBrandRepository(get(remoteCatalogSourceProvider)),
   }),
 );

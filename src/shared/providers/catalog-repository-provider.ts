@@ -10,7 +10,6 @@ import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listing
 export const catalogRepositoryProvider = overridableProvider<CatalogRepository>((get) =>
   select<CatalogRepository>(get, {
     mock: () => new MockCatalogRepository(),
-
     remote: () =>
       new RemoteCatalogRepository(get(remoteCatalogSourceProvider), mockEditorialListings),
   }),

@@ -8,9 +8,7 @@ import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-s
 /** The sellers of the configured data source; only the chosen variant is built. */
 export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
   select<SellerRepository>(get, {
-    // The built-in sellers plug in here.
     mock: () => new MockSellerRepository(),
-
     remote: () => new RemoteSellerRepository(get(remoteCatalogSourceProvider)),
   }),
 );

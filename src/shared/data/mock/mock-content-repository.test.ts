@@ -131,7 +131,7 @@ describe('MockContentRepository', () => {
     for (const code of ['de', 'fa', 'ps']) {
       expect(women?.headline.resolve(code)).not.toBe(women?.headline.resolve('en'));
     }
-    // Dari keeps its zero-width non-joiners, as in "خاطره‌ها".
+    // Dari keeps its zero-width non-joiners, as in "خاطره\u200cها".
     expect(women?.headline.resolve('fa')).toContain('\u200cها');
   });
 

@@ -95,7 +95,7 @@ const campaigns = [
     ),
     body: inFourLanguages(
       'Bridal and groom collections, crafted to your measurements.',
-      'Kollektionen für Braut und Bräutigam, nach Ihren Maßen gefertigt.',
+      'Kollektionen für Braut und Bräutigam, nach deinen Maßen gefertigt.',
       'مجموعه\u200cهای عروس و داماد، دوخته\u200cشده به اندازهٔ شما.',
       'د ناوې او زوم ټولګې، ستاسو د اندازو سره سم جوړې شوې.',
     ),
@@ -195,7 +195,7 @@ const weddingEdit = new EditorialFeature({
   ),
   body: inFourLanguages(
     'Bridal, groom and family looks — made to your measurements.',
-    'Looks für Braut, Bräutigam und Familie – nach Ihren Maßen gefertigt.',
+    'Looks für Braut, Bräutigam und Familie – nach deinen Maßen gefertigt.',
     'پوشاک عروس، داماد و خانواده — دوخته\u200cشده به اندازهٔ شما.',
     'د ناوې، زوم او کورنۍ جامې — ستاسو د اندازو سره سم ګنډل شوې.',
   ),

@@ -293,7 +293,7 @@ export const mockKidsDeclarations: readonly ProductDeclaration[] = [
     occasions: ['eid', 'everyday', 'gifts'],
     searchTerms: ['cap', 'kufi', 'Kappe', 'کلاه', 'خولۍ', 'kids', 'Kinder'],
     gallery: [
-      { caption: "Child's embroidered cap", tone: 0xfff0f0f0 },
+      { caption: "Child's embroidered cap", tone: 0xffefefef },
       { caption: 'Geometric embroidery, close up', tone: 0xffe8e8e8 },
     ],
   },

@@ -30,11 +30,11 @@ const chapanCare = englishGerman(
 );
 const waistcoatFit = englishGerman(
   'Cut to be worn over a perahan. Choose your usual size.',
-  'Für das Tragen über einem Perahan geschnitten. Wählen Sie Ihre gewohnte Größe.',
+  'Für das Tragen über einem Perahan geschnitten. Wähle deine gewohnte Größe.',
 );
 const chapanFit = englishGerman(
   'A loose coat, cut to be worn over other layers. Choose your usual size.',
-  'Ein weiter Mantel, über anderen Lagen zu tragen. Wählen Sie Ihre gewohnte Größe.',
+  'Ein weiter Mantel, über anderen Lagen zu tragen. Wähle deine gewohnte Größe.',
 );
 const shoeFit = englishGerman(
   'True to size. Between sizes, choose the larger one.',

@@ -598,7 +598,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     ],
     gallery: [
       { caption: 'Deep-red bridal gown, full length', tone: 0xffd6d6d6 },
-      { caption: 'Gold work on the bodice', tone: 0xffd0d0d0 },
+      { caption: 'Gold work on the bodice', tone: 0xffd2d2d2 },
       { caption: 'The train, from behind', tone: 0xffdadada },
     ],
   },
@@ -666,7 +666,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     origin: origins.hamburg,
     fit: englishGerman(
       'Straight, easy cut that falls below the knee. Choose your usual size.',
-      'Gerader, bequemer Schnitt, der bis unter das Knie fällt. Wählen Sie Ihre gewohnte Größe.',
+      'Gerader, bequemer Schnitt, der bis unter das Knie fällt. Wähle deine gewohnte Größe.',
     ),
     care: englishGerman(
       'Machine wash at 30 °C. Iron damp.',

@@ -105,7 +105,7 @@ export const delicateCare = englishGerman(
 
 export const relaxedFit = englishGerman(
   'Relaxed, traditional cut. Choose your usual size, or order made to measure for a tailored fit.',
-  'Lockerer, traditioneller Schnitt. Wählen Sie Ihre gewohnte Größe oder bestellen Sie nach Maß für eine genaue Passform.',
+  'Lockerer, traditioneller Schnitt. Wähle deine gewohnte Größe oder bestelle nach Maß für eine genaue Passform.',
 );
 
 /** Where a piece was made. */

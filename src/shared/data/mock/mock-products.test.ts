@@ -84,6 +84,21 @@ describe('the built-in products', () => {
     }
   });
 
+  it('give their gallery slots neutral greys, light for bright scenes and dark for dark ones', () => {
+    const outOfRange = mockProducts().flatMap((product) =>
+      product.media
+        .filter((slot) => {
+          const grey = slot.tone & 0xff;
+          const neutral = slot.tone === (0xff000000 | (grey << 16) | (grey << 8) | grey) >>> 0;
+          const light = grey >= 0xd2 && grey <= 0xef;
+          const dark = grey >= 0x1a && grey <= 0x2e;
+          return !neutral || !(light || dark);
+        })
+        .map((slot) => `${product.id}: ${slot.tone.toString(16)}`),
+    );
+    expect(outOfRange).toEqual([]);
+  });
+
   it('have texts in all four languages, the colour names of indigo and ikat aside', () => {
     for (const product of mockProducts()) {
       for (const text of [product.categoryLine, product.details.craftsmanship]) {
