@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { credentialEntryKey, SecureCredentialStore } from '@/core/storage/secure-credential-store';
@@ -16,6 +17,8 @@ describe('MemoryCredentialStore', () => {
 });
 
 describe('SecureCredentialStore', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('keeps the token under its one entry, on this device only, without a prompt', async () => {
     const entries = new Map<string, string>();
     const set = jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
@@ -38,5 +41,16 @@ describe('SecureCredentialStore', () => {
     expect(await store.readToken()).toBe('secret');
     await store.clear();
     expect(await store.readToken()).toBeUndefined();
+  });
+
+  it('drops an entry Android cannot decrypt, and lets other platforms report the failure', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('Could not decrypt'));
+    const remove = jest.spyOn(SecureStore, 'deleteItemAsync').mockResolvedValue();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(await new SecureCredentialStore().readToken()).toBeUndefined();
+    expect(remove).toHaveBeenCalledWith(credentialEntryKey, expect.anything());
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(new SecureCredentialStore().readToken()).rejects.toThrow('Could not decrypt');
   });
 });

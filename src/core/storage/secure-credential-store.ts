@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { CredentialStore } from '@/core/storage/credential-store';
 
@@ -16,7 +17,15 @@ const options: SecureStore.SecureStoreOptions = {
 /** The token in the platform's secure storage under one entry; holds no state of its own. */
 export class SecureCredentialStore implements CredentialStore {
   async readToken(): Promise<string | undefined> {
-    return (await SecureStore.getItemAsync(credentialEntryKey, options)) ?? undefined;
+    try {
+      return (await SecureStore.getItemAsync(credentialEntryKey, options)) ?? undefined;
+    } catch (error) {
+      if (Platform.OS !== 'android') throw error;
+      // An entry Android can no longer decrypt (its Keystore key was reset) is dropped rather
+      // than failing every start: the customer signs in again.
+      await SecureStore.deleteItemAsync(credentialEntryKey, options).catch(() => undefined);
+      return undefined;
+    }
   }
 
   writeToken(token: string): Promise<void> {
