@@ -25,7 +25,7 @@ describe('VeskBidi', () => {
     expect(VeskBidi.isolateLatin(text)).toBe(isolated ? `${lri}${text}${pdi}` : text);
   });
 
-  it('keeps one right-to-left class, which holds the four ranges', () => {
+  it('keeps one right-to-left class: Hebrew, Arabic and their presentation forms', () => {
     expect(VeskBidi._rtlChar).toBe(VeskBidi._rtlChar);
     expect(VeskBidi._rtlChar.source).toBe('[\\u0590-\\u08FF\\uFB1D-\\uFDFF\\uFE70-\\uFEFF]');
   });
