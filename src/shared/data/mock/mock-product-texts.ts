@@ -11,7 +11,7 @@ const departmentWords: Readonly<Record<Department, Words>> = {
   men: { en: 'Men', de: 'Herren', fa: 'مردانه', ps: 'نارینه' },
   women: { en: 'Women', de: 'Damen', fa: 'زنانه', ps: 'ښځینه' },
   kids: { en: 'Kids', de: 'Kinder', fa: 'کودکان', ps: 'ماشومان' },
-  handicrafts: { en: 'Handicrafts', de: 'Handwerk', fa: 'صنایع دستی', ps: 'لاسي صنایع' },
+  handicrafts: { en: 'Handicrafts', de: 'Kunsthandwerk', fa: 'صنایع دستی', ps: 'لاسي صنایع' },
 };
 
 const categoryWords = {
@@ -29,24 +29,24 @@ const categoryWords = {
   },
   'women-dresses': { en: 'Dresses', de: 'Kleider', fa: 'پیراهن\u200cها', ps: 'جامې' },
   'women-jewellery': { en: 'Jewellery', de: 'Schmuck', fa: 'زیورات', ps: 'ګاڼې' },
-  'women-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'سینګار توکي' },
-  'women-bridal': { en: 'Bridal', de: 'Braut', fa: 'عروس', ps: 'ناوې' },
+  'women-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'اکسسوري' },
+  'women-bridal': { en: 'Bridal', de: 'Brautmode', fa: 'لباس عروس', ps: 'د ناوې جامې' },
   'women-shoes': { en: 'Shoes', de: 'Schuhe', fa: 'کفش', ps: 'بوټان' },
   'men-yakhan-duzi': { en: 'Yakhan Duzi', de: 'Yakhan Duzi', fa: 'یخن\u200cدوزی', ps: 'یخن دوزي' },
   'men-chapan': { en: 'Chapan', de: 'Chapan', fa: 'چپن', ps: 'چپن' },
-  'men-clothing': { en: 'Clothing', de: 'Kleidung', fa: 'لباس', ps: 'جامې' },
+  'men-clothing': { en: 'Clothing', de: 'Kleidung', fa: 'لباس', ps: 'کالي' },
   'men-shoes': { en: 'Shoes', de: 'Schuhe', fa: 'کفش', ps: 'بوټان' },
-  'men-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'سینګار توکي' },
+  'men-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'اکسسوري' },
   'men-wedding': { en: 'Wedding', de: 'Hochzeit', fa: 'عروسی', ps: 'واده' },
   'kids-afghani': {
     en: 'Afghani Dresses',
-    de: 'Afghani-Kleider',
+    de: 'Afghanische Kleider',
     fa: 'پیراهن\u200cهای افغانی',
     ps: 'افغاني جامې',
   },
   'kids-boys': { en: 'Boys', de: 'Jungen', fa: 'پسرانه', ps: 'هلکان' },
   'kids-shoes': { en: 'Shoes', de: 'Schuhe', fa: 'کفش', ps: 'بوټان' },
-  'kids-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'سینګار توکي' },
+  'kids-accessories': { en: 'Accessories', de: 'Accessoires', fa: 'اکسسوری', ps: 'اکسسوري' },
   'handicrafts-glass-ceramics': {
     en: 'Glass & Ceramics',
     de: 'Glas & Keramik',
@@ -62,10 +62,10 @@ const categoryWords = {
   'handicrafts-wood': {
     en: 'Woodwork',
     de: 'Holzarbeiten',
-    fa: 'منبت\u200cکاری',
+    fa: 'کنده\u200cکاری چوب',
     ps: 'د لرګي کار',
   },
-  'handicrafts-textiles': { en: 'Textiles', de: 'Textilien', fa: 'منسوجات', ps: 'اوبدل شوي ټوکر' },
+  'handicrafts-textiles': { en: 'Textiles', de: 'Textilien', fa: 'منسوجات', ps: 'ټوکران' },
   'handicrafts-jewellery': { en: 'Jewellery', de: 'Schmuck', fa: 'زیورات', ps: 'ګاڼې' },
 } as const satisfies Readonly<Record<string, Words>>;
 
