@@ -29,14 +29,18 @@ class ControlledSocialRepository extends MockSocialRepository {
   readonly likeCalls: string[] = [];
   refused = new Set<string>();
   heldLoad: Promise<void> | undefined;
+  /** Throws instead of answering, against the contract. */
+  broken = false;
 
   override async setLiked(productId: string, liked: boolean): Promise<Result<SocialSummary>> {
     this.likeCalls.push(`${liked ? 'like' : 'unlike'} ${productId}`);
+    if (this.broken) throw new TypeError('broken repository');
     if (this.refused.has(productId)) return new Err(new NetworkFailure());
     return super.setLiked(productId, liked);
   }
 
   override async likedProductIds(): Promise<Result<readonly string[]>> {
+    if (this.broken) throw new TypeError('broken repository');
     if (this.heldLoad !== undefined) await this.heldLoad;
     return super.likedProductIds();
   }
@@ -141,6 +145,16 @@ describe('LikesController', () => {
     expect(await tap).toBe('failed');
     expect(liked()).toEqual([]);
     expect(await store.get(socialSummaryProvider('p'))).toBe(summary);
+  });
+
+  it('treats a repository that throws as a failure: empty hearts, an undone tap', async () => {
+    const { auth, likes, liked, social } = setUp(['a']);
+    social.broken = true;
+    await auth.signIn(seedEmail, seedPassword);
+    await settle();
+    expect(liked()).toEqual([]);
+    expect(await likes.toggle('p')).toBe('failed');
+    expect(liked()).toEqual([]);
   });
 
   it('asks to sign in again when the backend no longer accepts the sign-in', async () => {

@@ -1,11 +1,13 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import { SignInRequired } from '@/core/errors/failure';
+import { NetworkFailure, SignInRequired } from '@/core/errors/failure';
+import { Err, type Result } from '@/core/errors/result';
 import { signedInAccountProvider } from '@/features/account/domain/auth-controller';
 import type { LikeOutcome } from '@/features/wishlist/domain/like-outcome';
 import { socialSummaryProvider } from '@/features/wishlist/domain/social-summary-provider';
 import type { CustomerAccount } from '@/shared/models/customer-account';
+import type { SocialSummary } from '@/shared/models/social-summary';
 import { socialRepositoryProvider } from '@/shared/providers/social-repository-provider';
 import { wishlistRepositoryProvider } from '@/shared/providers/wishlist-repository-provider';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
@@ -40,10 +42,15 @@ const likesLoadProvider = atom(async (get): Promise<LikesLoad> => {
   if (session.account === undefined) return { session, ids: [] };
   const counter = get(generationCounter);
   const social = get(socialRepositoryProvider);
-  await moveDeviceLikes(get(wishlistRepositoryProvider), social);
-  const answer = await social.likedProductIds();
-  const current = counter.value === session.generation;
-  return { session, ids: current && answer.ok ? answer.value : undefined };
+  try {
+    await moveDeviceLikes(get(wishlistRepositoryProvider), social);
+    const answer = await social.likedProductIds();
+    const current = counter.value === session.generation;
+    return { session, ids: current && answer.ok ? answer.value : undefined };
+  } catch {
+    // A load that breaks is a failed load: the hearts stay empty rather than the screen failing.
+    return { session, ids: undefined };
+  }
 });
 
 async function moveDeviceLikes(
@@ -114,7 +121,12 @@ export class LikesController {
       : new Set([...remembered].filter((id) => id !== productId));
     this.show(session, changed);
 
-    const answer = await this.store.get(socialRepositoryProvider).setLiked(productId, liked);
+    let answer: Result<SocialSummary>;
+    try {
+      answer = await this.store.get(socialRepositoryProvider).setLiked(productId, liked);
+    } catch {
+      answer = new Err(new NetworkFailure());
+    }
     if (answer.ok) {
       this.store.set(socialSummaryProvider(productId));
       return 'done';

@@ -10,7 +10,12 @@ import { socialRepositoryProvider } from '@/shared/providers/social-repository-p
 export const socialSummaryProvider = asyncFamily(
   async (productId: string, get): Promise<SocialSummary | undefined> => {
     get(signedInAccountProvider);
-    const result = await get(socialRepositoryProvider).summary(productId);
-    return result.ok ? result.value : undefined;
+    const social = get(socialRepositoryProvider);
+    try {
+      const result = await social.summary(productId);
+      return result.ok ? result.value : undefined;
+    } catch {
+      return undefined;
+    }
   },
 );
