@@ -147,11 +147,18 @@ describe('InMemoryCatalogRepository.listing', () => {
       ['herat-glass-vase', 'lapis-pendant'],
     ],
     [
-      'an occasion listing keeps only orderable products',
+      'an occasion listing keeps only orderable products, under its occasion title',
       'occasion',
       'wedding',
-      LocalizedText.of({ en: 'New arrivals', de: 'Neuheiten' }),
+      title('Wedding'),
       ['striped-chapan', 'bridal-gown'],
+    ],
+    [
+      'an untitled occasion with products takes the new-arrivals title',
+      'occasion',
+      'henna-night',
+      LocalizedText.of({ en: 'New arrivals', de: 'Neuheiten' }),
+      ['girls-dress'],
     ],
   ])('%s', async (_case, kind, id, expectedTitle, expectedIds) => {
     const listing = await repository.listing(kind, id);

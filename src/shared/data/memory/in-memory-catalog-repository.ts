@@ -102,7 +102,7 @@ export class InMemoryCatalogRepository implements CatalogRepository {
     if (kind === 'collection' && id.startsWith(occasionLinkPrefix)) {
       return this.occasionLink(id.slice(occasionLinkPrefix.length));
     }
-    const title = this.listings.titles.get(id);
+    const title = this.titleOf(kind, id);
     const candidates = this.candidateIds(kind, id);
     if (title === undefined && candidates.length === 0) return undefined;
     const kept = candidates.filter((candidateId) => this.byId.get(candidateId)?.isOrderable);
@@ -110,6 +110,15 @@ export class InMemoryCatalogRepository implements CatalogRepository {
       title: title ?? this.listings.titles.get(fallbackTitleId) ?? LocalizedText.same(id),
       productIds: kept,
     });
+  }
+
+  /**
+   * An occasion listing is titled by its occasion title, like the same occasion reached through a
+   * collection link; other listings by their listing title.
+   */
+  private titleOf(kind: ListingKind, id: string): LocalizedText | undefined {
+    const occasionTitle = kind === 'occasion' ? this.listings.occasionTitles.get(id) : undefined;
+    return occasionTitle ?? this.listings.titles.get(id);
   }
 
   /** An occasion reached through a collection link lists every product of it, sold out or not. */
