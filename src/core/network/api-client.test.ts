@@ -146,6 +146,21 @@ describe('createApiClient', () => {
     expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
   });
 
+  it('gives an upload the time its bytes take before the response must start', async () => {
+    server.handle((_request, response) => {
+      setTimeout(() => TestHttpServer.send(response, 200, { user: 'u' }), 150);
+    });
+    const slow = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
+      limits: { connectTimeoutMs: 50, slowestUploadBytesPerSecond: 1000 },
+    });
+    const bytes = new Uint8Array(1000);
+    await expect(
+      slow.put('/api/v1/me/photo', { binary: { bytes, contentType: 'image/png' } }),
+    ).resolves.toEqual({ status: 200, body: { user: 'u' } });
+    const error = await caught(slow.post('/api/v1/auth/login', { json: { email: 'a@b.c' } }));
+    expect(error.reason).toBe('connectTimeout');
+  });
+
   it('times out when the body stalls, but not while it keeps coming', async () => {
     server.handle((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });

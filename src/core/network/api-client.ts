@@ -32,12 +32,18 @@ export type ApiClientLimits = Readonly<{
   receiveTimeoutMs: number;
   /** Largest body read; a larger answer is refused rather than held in memory. */
   maxResponseBytes: number;
+  /**
+   * Sending has no time limit of its own, but the response of an upload can only start once the
+   * bytes are out: its wait is lengthened by the time they take at this slowest rate.
+   */
+  slowestUploadBytesPerSecond: number;
 }>;
 
 export const defaultApiClientLimits: ApiClientLimits = Object.freeze({
   connectTimeoutMs: 10_000,
   receiveTimeoutMs: 20_000,
   maxResponseBytes: 64 * 1024 * 1024,
+  slowestUploadBytesPerSecond: 4 * 1024,
 });
 
 export type ApiClientOptions = Readonly<{
@@ -108,7 +114,13 @@ export class ApiClient {
       return new ApiError(timedOut ?? 'connection');
     };
 
-    arm('connectTimeout', this.limits.connectTimeoutMs);
+    const uploadMs =
+      request.binary === undefined
+        ? 0
+        : Math.ceil(
+            (request.binary.bytes.byteLength * 1000) / this.limits.slowestUploadBytesPerSecond,
+          );
+    arm('connectTimeout', this.limits.connectTimeoutMs + uploadMs);
     try {
       let response: Response;
       try {
