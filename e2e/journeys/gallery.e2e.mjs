@@ -72,6 +72,7 @@ test('the component gallery draws every component in English and passes the acce
 
   await page.getByRole('button', { name: 'Language' }).first().click();
   await page.getByRole('dialog', { name: 'Language' }).waitFor();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: app.screenshotPath('gallery-en-language-sheet') });
   await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'دری' }).click();
   await page.getByRole('heading', { name: 'تازه‌ها' }).waitFor();
@@ -87,6 +88,7 @@ test('the component gallery in Dari is laid out right to left and passes the acc
 
   await page.getByRole('button', { name: 'افزودن به سبد' }).last().click();
   await page.getByText('به سبد اضافه شد').first().waitFor();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: app.screenshotPath('gallery-fa-toast') });
   await page.context().close();
 });

@@ -150,6 +150,8 @@ export const VeskMetrics = Object.freeze({
   rail: Object.freeze({ inset: 24, gap: 12, loadingHeight: 300, initialItems: 3, window: 5 }),
   grid: Object.freeze({ inset: 24, columnGap: 12, rowGap: 32, initialItems: 6, window: 7 }),
   sectionHeader: Object.freeze({ subtitleGap: 6 }),
+  /** The fade under white copy on photos: from 40 % of the height down to black at 55 %. */
+  scrim: Object.freeze({ from: 0.4, opacity: 0.55 }),
   collectionCard: Object.freeze({
     width: 300,
     aspect: 0.7143,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
 import { AppLanguage } from '@/localization/app-language';
 import {
   LanguageScope,
@@ -37,7 +38,7 @@ function LanguageRows({ close }: Readonly<{ close: () => void }>) {
             >
               {({ focused }) => (
                 <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-                  <View style={[styles.row, { direction: language.direction }]}>
+                  <VeskDirectionView direction={language.direction} style={styles.row}>
                     <VeskText
                       role="titleMd"
                       text={language.nativeName}
@@ -52,7 +53,7 @@ function LanguageRows({ close }: Readonly<{ close: () => void }>) {
                         strokeWidth={metrics.checkStroke}
                       />
                     ) : null}
-                  </View>
+                  </VeskDirectionView>
                 </VeskFocusRing>
               )}
             </VeskPressable>

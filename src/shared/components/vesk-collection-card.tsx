@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { VeskScrim } from '@/core/widgets/vesk-scrim';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage } from '@/shared/components/vesk-image';
@@ -53,6 +54,7 @@ export function VeskCollectionCard({
             captionAlignment="topStart"
             captionInset={metrics.inset}
           />
+          <VeskScrim />
           <View style={styles.copy}>
             <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.mutedOnDark} hidden />
             <VeskText

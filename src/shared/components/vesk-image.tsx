@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   PixelRatio,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -168,7 +169,9 @@ export function VeskImage({
           // The view decodes at its own box size (downscaling only), as displayProvider computes.
           source={display.source}
           accessible
-          accessibilityRole="image"
+          // The web draws an <img> with the label as its alternative text; a role on its box
+          // would name nothing.
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
           accessibilityLabel={label}
           contentFit="cover"
           allowDownscaling

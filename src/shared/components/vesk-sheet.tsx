@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Once } from '@/core/widgets/once';
+import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -146,40 +148,44 @@ function SheetFrame({
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <GestureHandlerRootView style={[styles.fill, { direction }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-          <Pressable
-            testID="vesk-sheet-barrier"
-            accessible={false}
-            importantForAccessibility="no"
-            onPress={close}
-            style={styles.fill}
-          />
-        </Animated.View>
-        <View pointerEvents="box-none" style={styles.bottom}>
-          <GestureDetector gesture={pan}>
-            <Animated.View
-              role="dialog"
-              aria-modal
-              aria-label={title}
-              onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-              style={[
-                styles.sheet,
-                {
-                  maxHeight: window.height * metrics.maxHeightOfWindow,
-                  paddingBottom: metrics.bottom + insets.bottom,
-                },
-                sheetStyle,
-              ]}
-            >
-              <View style={styles.header}>
-                <VeskText role="titleLg" text={title} heading style={styles.title} />
-                <VeskTextLink text={l10n.close} role="labelSm" onPress={close} />
-              </View>
-              <View style={styles.body}>{request.builder(close)}</View>
-            </Animated.View>
-          </GestureDetector>
-        </View>
+      <GestureHandlerRootView style={styles.fill}>
+        <VeskDirectionView direction={direction} style={styles.fill}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+            <Pressable
+              testID="vesk-sheet-barrier"
+              accessible={false}
+              importantForAccessibility="no"
+              onPress={close}
+              style={styles.fill}
+            />
+          </Animated.View>
+          <View pointerEvents="box-none" style={styles.bottom}>
+            <GestureDetector gesture={pan}>
+              <Animated.View
+                role="dialog"
+                aria-modal
+                aria-label={title}
+                onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+                style={[
+                  styles.sheet,
+                  {
+                    maxHeight: window.height * metrics.maxHeightOfWindow,
+                    paddingBottom: metrics.bottom + insets.bottom,
+                  },
+                  sheetStyle,
+                ]}
+              >
+                <View style={styles.header}>
+                  <VeskText role="titleLg" text={title} heading style={styles.title} />
+                  <VeskTextLink text={l10n.close} role="labelSm" onPress={close} />
+                </View>
+                <ScrollView style={styles.body} bounces={false} alwaysBounceVertical={false}>
+                  {request.builder(close)}
+                </ScrollView>
+              </Animated.View>
+            </GestureDetector>
+          </View>
+        </VeskDirectionView>
       </GestureHandlerRootView>
     </Modal>
   );

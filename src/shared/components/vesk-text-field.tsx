@@ -42,6 +42,15 @@ export type VeskTextFieldProps = Readonly<{
 
 const metrics = VeskMetrics.textField;
 
+/** The web's names for the password hints, which the phone platforms spell their own way. */
+const webAutoComplete: Readonly<Record<string, TextInputProps['autoComplete']>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+};
+
+const autoCompleteFor = (hint: TextInputProps['autoComplete']): TextInputProps['autoComplete'] =>
+  Platform.OS === 'web' && hint !== undefined ? (webAutoComplete[hint] ?? hint) : hint;
+
 /** The border of the field's box: the error wins over focus. */
 function borderOf(hasError: boolean, focused: boolean): Readonly<{ color: string; width: number }> {
   if (hasError) return { color: VeskColors.error, width: metrics.focusedBorder };
@@ -105,7 +114,7 @@ export function VeskTextField({
           secureTextEntry={obscure}
           autoCorrect={obscure ? false : undefined}
           spellCheck={obscure ? false : undefined}
-          autoComplete={autoComplete}
+          autoComplete={autoCompleteFor(autoComplete)}
           textContentType={textContentType}
           keyboardType={keyboardType}
           maxLength={maxLength}

@@ -7,10 +7,13 @@ describe('ComponentGalleryScreen', () => {
   it.each([
     ['en', 'English', 'New Arrivals'],
     ['fa', 'دری', 'تازه‌ها'],
-  ] as const)('shows the components from the built-in catalog in %s', async (lang, language, rail) => {
-    renderVesk(<ComponentGalleryScreen />, { lang });
-    expect(screen.getByRole('button', { name: language, selected: true })).toBeOnTheScreen();
-    expect(await screen.findByRole('heading', { name: rail })).toBeOnTheScreen();
-    expect(screen.getAllByRole('heading', { name: 'VESK' }).length).toBeGreaterThan(0);
-  });
+  ] as const)(
+    'shows the components from the built-in catalog in %s',
+    async (lang, language, rail) => {
+      renderVesk(<ComponentGalleryScreen />, { lang });
+      expect(screen.getByRole('button', { name: language, selected: true })).toBeOnTheScreen();
+      expect(await screen.findByRole('heading', { name: rail })).toBeOnTheScreen();
+      expect(screen.getAllByRole('heading', { name: 'VESK' }).length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
+import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
 import { GalleryContentSection } from '@/features/dev/presentation/gallery-content-section';
 import { GalleryControlsSection } from '@/features/dev/presentation/gallery-controls-section';
 import { GalleryFoundationSection } from '@/features/dev/presentation/gallery-foundation-section';
@@ -105,7 +106,8 @@ export function ComponentGalleryScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    // Until the app root gives the web its direction, the gallery does so itself.
+    <VeskDirectionView style={styles.page}>
       <ProductGrid
         products={productList.slice(0, 4)}
         header={header}
@@ -125,7 +127,7 @@ export function ComponentGalleryScreen() {
         </View>
       ) : null}
       <VeskSheetHost />
-    </View>
+    </VeskDirectionView>
   );
 }
 

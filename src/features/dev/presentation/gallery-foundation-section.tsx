@@ -19,7 +19,6 @@ export function GalleryFoundationSection() {
             <VeskText
               role="caption"
               text={role}
-              direction="ltr"
               color={VeskColors.textSecondary}
               style={styles.roleName}
             />
