@@ -17,7 +17,7 @@ import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
 import { VeskTypography } from '@/theme/vesk-typography';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
 
 export type VeskTextFieldProps = Readonly<{
   label: string;
@@ -37,6 +37,9 @@ export type VeskTextFieldProps = Readonly<{
   onSubmitEditing?: () => void;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   inputRef?: Ref<TextInput>;
+  /** The direction of what is typed (e-mail addresses and passwords are left to right); by
+   * default each text runs in its own script's direction, aligned to the layout's start. */
+  inputDirection?: VeskTextDirection;
   style?: StyleProp<ViewStyle>;
 }>;
 
@@ -74,6 +77,7 @@ export function VeskTextField({
   onSubmitEditing,
   autoCapitalize,
   inputRef,
+  inputDirection,
   style,
 }: VeskTextFieldProps) {
   const isArabicScript = VeskTypographyContext.useIsArabicScript();
@@ -102,6 +106,7 @@ export function VeskTextField({
         ]}
       >
         <TextInput
+          {...(Platform.OS === 'web' ? { dir: inputDirection ?? 'auto' } : {})}
           ref={inputRef ?? fallbackRef}
           aria-label={label}
           aria-invalid={hasError || undefined}
@@ -127,7 +132,10 @@ export function VeskTextField({
           style={[
             textStyle,
             styles.input,
-            { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: direction },
+            {
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+              writingDirection: inputDirection ?? 'auto',
+            },
           ]}
         />
       </VeskAnimatedBox>

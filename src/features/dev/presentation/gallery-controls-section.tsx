@@ -245,11 +245,13 @@ export function GalleryControlsSection({ product, sellers, brands }: GalleryCont
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
+          inputDirection="ltr"
           autoComplete="email"
         />
         <VeskTextField
           label={l10n.authEmail}
           value="name@"
+          inputDirection="ltr"
           onChangeText={nothing}
           error={l10n.authEmailError}
         />
