@@ -6,11 +6,23 @@ import type { SharedPreferences } from '@/core/storage/shared-preferences';
 export class AsyncStoragePreferences implements SharedPreferences {
   private constructor(private readonly values: Map<string, string>) {}
 
-  /** Reads every stored entry; the app starts only once this resolves. */
+  /**
+   * Reads every stored entry; the app starts only once this resolves. When the batch read fails
+   * (Android cannot read one oversized row in a batch), entries are read one by one and an entry
+   * that cannot be read is left out, so one bad value, such as a large catalog copy, cannot keep
+   * the app from starting; it stays stored until it is next written.
+   */
   static async load(): Promise<AsyncStoragePreferences> {
     const keys = await AsyncStorage.getAllKeys();
-    const entries = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
+    let entries: readonly (readonly [string, string | null])[];
+    try {
+      entries = await AsyncStorage.multiGet(keys);
+    } catch {
+      entries = await Promise.all(
+        keys.map(async (key) => [key, await AsyncStorage.getItem(key).catch(() => null)] as const),
+      );
+    }
     for (const [key, value] of entries) {
       if (value !== null) values.set(key, value);
     }

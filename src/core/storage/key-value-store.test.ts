@@ -33,6 +33,28 @@ describe('KeyValueStore', () => {
     expect(await AsyncStorage.getItem('settings.locale')).toBeNull();
   });
 
+  it('starts without an entry the platform cannot read, and keeps the others', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['settings.locale', 'ps'],
+      ['cache.catalog.v1', '{"huge":true}'],
+    ]);
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('Row too big'));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const storedGetItem = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'cache.catalog.v1') throw new Error('Row too big');
+      return key === 'settings.locale' ? 'ps' : null;
+    });
+    try {
+      const store = new KeyValueStore(await AsyncStoragePreferences.load());
+      expect(store.getString('settings.locale')).toBe('ps');
+      expect(store.getString('cache.catalog.v1')).toBeUndefined();
+    } finally {
+      if (storedGetItem) getItem.mockImplementation(storedGetItem);
+    }
+  });
+
   it('reports a failed platform write as false', async () => {
     const preferences = await AsyncStoragePreferences.load();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
