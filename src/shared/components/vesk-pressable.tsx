@@ -205,8 +205,9 @@ export function VeskPressable({
   );
 }
 
+// The content draws its own focus ring, so the browser's outline is turned off.
 const styles = StyleSheet.create({
-  clickable: { cursor: 'pointer' },
-  inert: { cursor: 'auto' },
+  clickable: { cursor: 'pointer', outlineWidth: 0 },
+  inert: { cursor: 'auto', outlineWidth: 0 },
   slop: { position: 'absolute' },
 });
