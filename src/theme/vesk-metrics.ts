@@ -239,5 +239,6 @@ export const VeskMetrics = Object.freeze({
     shadow: Object.freeze({ offsetY: 12, blur: 40 }),
     entranceShare: 0.3,
     visibleMs: 4000,
+    dragSlop: 10,
   }),
 });

@@ -1,3 +1,4 @@
+import { VeskFonts } from '@/theme/vesk-fonts';
 import { VeskTextRoleTable } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
 
@@ -42,6 +43,16 @@ describe('VeskTypography', () => {
     ['bodyMd', 'plain', false, 'plain'],
   ] as const)('transforms %s %j (Arabic %s) to %j', (role, text, arabic, expected) => {
     expect(VeskTypography.transform(role, text, arabic)).toBe(expected);
+  });
+
+  it('ships a face of the exact weight for every role in both scripts', () => {
+    for (const role of VeskTextRoleTable.all) {
+      for (const arabic of [false, true]) {
+        const type = VeskTypography.resolve(role, arabic);
+        expect(VeskFonts.face(type.family, type.weight)).toBe(`${type.family}-${type.weight}`);
+      }
+    }
+    expect(VeskFonts.face('InterTight', 600)).toBe('InterTight-800');
   });
 
   it('limits the text scale of large display roles only', () => {

@@ -119,6 +119,9 @@ export function VeskAddedToBagToast({
   const fling = Gesture.Pan()
     .runOnJS(true)
     .withTestId('vesk-added-to-bag-toast')
+    // Only a vertical drag counts; a sideways one is left to whatever lies under the toast.
+    .activeOffsetY([-metrics.dragSlop, metrics.dragSlop])
+    .failOffsetX([-metrics.dragSlop * 2, metrics.dragSlop * 2])
     .onEnd((event) => {
       if (event.velocityY < 0) leave();
     });
