@@ -24,6 +24,8 @@ export type VeskTextProps = Readonly<{
   heading?: boolean;
   /** Not announced (the element around it carries the label). */
   hidden?: boolean;
+  /** Shrinks the text to fit its width on one line, where the platform can. */
+  fitToWidth?: boolean;
   /** Layout only (margins, flex); the look comes from the role. */
   style?: StyleProp<TextStyle>;
   onTextLayout?: TextProps['onTextLayout'];
@@ -71,6 +73,7 @@ export function VeskText({
   direction,
   heading = false,
   hidden = false,
+  fitToWidth = false,
   style,
   onTextLayout,
   onLayout,
@@ -97,7 +100,8 @@ export function VeskText({
     <Text
       {...webProps}
       style={[look, style]}
-      numberOfLines={maxLines}
+      numberOfLines={fitToWidth ? 1 : maxLines}
+      adjustsFontSizeToFit={fitToWidth || undefined}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       maxFontSizeMultiplier={VeskTypography.maxFontScale(role)}
       role={heading ? 'heading' : undefined}

@@ -52,7 +52,7 @@ export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) 
             text={suffix}
             color={color}
             weight={metrics.suffixWeight}
-            maxLines={1}
+            fitToWidth
           />
         </View>
       ) : null}
