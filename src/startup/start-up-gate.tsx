@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/startup/container';
+import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { startUp } from '@/startup/start-up';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
@@ -53,7 +54,13 @@ export function StartUpGate({ children }: { children: ReactNode }) {
       );
     case 'ready':
       if (!fontsSettled) return null;
-      return <Provider store={state.container}>{children}</Provider>;
+      return (
+        <Provider store={state.container}>
+          {children}
+          {/* Where every screen's bottom sheets appear, above the whole app. */}
+          <VeskSheetHost />
+        </Provider>
+      );
     default: {
       const unreachable: never = state;
       return unreachable;

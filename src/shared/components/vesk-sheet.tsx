@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Once } from '@/core/widgets/once';
 import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
@@ -103,7 +103,6 @@ function SheetFrame({
   onFinished,
 }: Readonly<{ request: SheetRequest; onFinished: (request: SheetRequest) => void }>) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const reducedMotion = VeskMotion.useReduced();
   // A modal is drawn outside the app's root view, so it takes the direction itself.
@@ -148,47 +147,59 @@ function SheetFrame({
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.fill}>
-        <VeskDirectionView direction={direction} style={styles.fill}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-            <Pressable
-              testID="vesk-sheet-barrier"
-              accessible={false}
-              importantForAccessibility="no"
-              onPress={close}
-              style={styles.fill}
-            />
-          </Animated.View>
-          <View pointerEvents="box-none" style={styles.bottom}>
-            <GestureDetector gesture={pan}>
-              <Animated.View
-                role="dialog"
-                aria-modal
-                aria-label={title}
-                onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-                style={[
-                  styles.sheet,
-                  {
-                    maxHeight: window.height * metrics.maxHeightOfWindow,
-                    paddingBottom: metrics.bottom + insets.bottom,
-                  },
-                  sheetStyle,
-                ]}
-              >
-                <View style={styles.header}>
-                  <VeskText role="titleLg" text={title} heading style={styles.title} />
-                  <VeskTextLink text={l10n.close} role="labelSm" onPress={close} />
-                </View>
-                <ScrollView style={styles.body} bounces={false} alwaysBounceVertical={false}>
-                  {request.builder(close)}
-                </ScrollView>
-              </Animated.View>
-            </GestureDetector>
-          </View>
-        </VeskDirectionView>
-      </GestureHandlerRootView>
+      {/* The modal is its own window: it measures its own safe area. */}
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <VeskDirectionView direction={direction} style={styles.fill}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+              <Pressable
+                testID="vesk-sheet-barrier"
+                accessible={false}
+                importantForAccessibility="no"
+                onPress={close}
+                style={styles.fill}
+              />
+            </Animated.View>
+            <View pointerEvents="box-none" style={styles.bottom}>
+              <GestureDetector gesture={pan}>
+                <Animated.View
+                  role="dialog"
+                  aria-modal
+                  aria-label={title}
+                  onLayout={(event: LayoutChangeEvent) =>
+                    setHeight(event.nativeEvent.layout.height)
+                  }
+                  style={[
+                    styles.sheet,
+                    {
+                      maxHeight: window.height * metrics.maxHeightOfWindow,
+                      paddingBottom: metrics.bottom,
+                    },
+                    sheetStyle,
+                  ]}
+                >
+                  <View style={styles.header}>
+                    <VeskText role="titleLg" text={title} heading style={styles.title} />
+                    <VeskTextLink text={l10n.close} role="labelSm" onPress={close} />
+                  </View>
+                  <ScrollView style={styles.body} bounces={false} alwaysBounceVertical={false}>
+                    {request.builder(close)}
+                  </ScrollView>
+                  <BottomSafeArea />
+                </Animated.View>
+              </GestureDetector>
+            </View>
+          </VeskDirectionView>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
     </Modal>
   );
+}
+
+/** Keeps the sheet's content clear of the bottom system area (not the top). */
+function BottomSafeArea() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.bottom }} />;
 }
 
 const styles = StyleSheet.create({

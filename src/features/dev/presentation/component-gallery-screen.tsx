@@ -22,7 +22,6 @@ import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
-import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { VeskTextLink } from '@/shared/components/vesk-text-link';
 import { VeskWordmark } from '@/shared/components/vesk-wordmark';
 import type { Product } from '@/shared/models/product';
@@ -126,7 +125,6 @@ export function ComponentGalleryScreen() {
           />
         </View>
       ) : null}
-      <VeskSheetHost />
     </VeskDirectionView>
   );
 }
