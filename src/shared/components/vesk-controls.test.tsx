@@ -9,6 +9,8 @@ import { VeskSegmentedControl } from '@/shared/components/vesk-segmented-control
 import { VeskSizeSelector, type VeskSizeOption } from '@/shared/components/vesk-size-selector';
 import { VeskTextField } from '@/shared/components/vesk-text-field';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import { VeskMark } from '@/shared/components/vesk-mark';
+import { VeskPill } from '@/shared/components/vesk-pill';
 import { VeskWordmark } from '@/shared/components/vesk-wordmark';
 import { VeskColors } from '@/theme/vesk-colors';
 
@@ -182,6 +184,28 @@ describe('VeskTopBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeOnTheScreen();
+  });
+});
+
+describe('VeskPill', () => {
+  it('announces its label instead of its text, and acts as a button with an action', () => {
+    const onPress = jest.fn();
+    renderVesk(
+      <>
+        <VeskPill text="Video" variant="overlay" label="Video, 12 seconds" />
+        <VeskPill text="Share" icon="share" variant="overlay" onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByLabelText('Video, 12 seconds')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('VeskMark', () => {
+  it('is an image named VESK', () => {
+    renderVesk(<VeskMark height={40} color="#000000" />);
+    expect(screen.getByLabelText('VESK')).toBeOnTheScreen();
   });
 });
 

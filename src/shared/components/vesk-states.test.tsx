@@ -13,7 +13,7 @@ import { VeskDevStateView } from '@/shared/components/vesk-dev-state-view';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
 import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
-import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { showVeskSheet, VeskSheetHost } from '@/shared/components/vesk-sheet';
 
 describe('states', () => {
   it('shows the error view without a button when it cannot retry', () => {
@@ -99,6 +99,28 @@ describe('sheets', () => {
     expect(screen.getByText(/^عضویت: این بخش/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(closed).toBe(true));
+  });
+});
+
+describe('showVeskSheet', () => {
+  it('closes when the barrier is tapped, and a second sheet replaces the first', async () => {
+    renderVesk(<VeskSheetHost />);
+    const closed: string[] = [];
+    act(() => {
+      void showVeskSheet('First', () => null).then(() => closed.push('first'));
+    });
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeOnTheScreen();
+    act(() => {
+      void showVeskSheet('Second', () => null).then(() => closed.push('second'));
+    });
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeOnTheScreen();
+    await waitFor(() => expect(closed).toEqual(['first']));
+    fireEvent.press(screen.getByTestId('vesk-sheet-barrier'));
+    await waitFor(() => expect(closed).toEqual(['first', 'second']));
+  });
+
+  it('settles at once when no host is mounted', async () => {
+    await expect(showVeskSheet('Nowhere', () => null)).resolves.toBeUndefined();
   });
 });
 
