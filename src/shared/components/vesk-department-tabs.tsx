@@ -92,7 +92,10 @@ export function VeskDepartmentTabs({
               </VeskPressable>
             );
           })}
-          <Animated.View pointerEvents="none" style={[styles.indicator, indicator]} />
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.indicator, direction === 'rtl' ? { right: 0 } : { left: 0 }, indicator]}
+          />
         </View>
       </ScrollView>
     </View>
@@ -116,7 +119,6 @@ const styles = StyleSheet.create({
   tab: { height: metrics.height, justifyContent: 'center' },
   indicator: {
     position: 'absolute',
-    start: 0,
     // Over the grey line; the strip clips anything drawn below its edge.
     bottom: 0,
     height: metrics.indicator,

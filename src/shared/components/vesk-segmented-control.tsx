@@ -56,7 +56,16 @@ export function VeskSegmentedControl({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, style]}
     >
-      <Animated.View pointerEvents="none" style={[styles.thumb, { width: half }, thumb]} />
+      <Animated.View
+        pointerEvents="none"
+        // Placed by physical side, so the thumb sits right whatever the platform makes of "start".
+        style={[
+          styles.thumb,
+          direction === 'rtl' ? { right: inset } : { left: inset },
+          { width: half },
+          thumb,
+        ]}
+      />
       {labels.map((segment, index) => (
         <VeskPressable
           key={index}
@@ -85,7 +94,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: inset,
     bottom: inset,
-    start: inset,
     borderRadius: VeskMetrics.pill,
     backgroundColor: VeskColors.white,
     boxShadow: [
