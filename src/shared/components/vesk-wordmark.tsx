@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
 import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskBrandWord } from '@/theme/vesk-brand';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
@@ -33,29 +34,31 @@ export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) 
   const size = drawingSize(role);
   const label = suffix === undefined ? VeskBrandWord : `${VeskBrandWord} ${suffix}`;
   return (
-    <View accessible role="heading" aria-label={label} style={[styles.row, style]}>
-      <View {...hiddenProps} style={[styles.box, { height: spec.lineHeight }]}>
-        <SvgXml
-          xml={veskWordmarkSvg}
-          width={size.width}
-          height={size.height}
-          color={VeskColor.css(color)}
-        />
-      </View>
-      {suffix !== undefined ? (
-        <View
-          {...hiddenProps}
-          style={[styles.suffix, { marginStart: spec.size * metrics.suffixGapOfSize }]}
-        >
-          <VeskText
-            role={role}
-            text={suffix}
-            color={color}
-            weight={metrics.suffixWeight}
-            fitToWidth
+    <View accessible role="heading" aria-label={label} style={[styles.hug, style]}>
+      <VeskDirectionView direction="ltr" style={styles.row}>
+        <View {...hiddenProps} style={[styles.box, { height: spec.lineHeight }]}>
+          <SvgXml
+            xml={veskWordmarkSvg}
+            width={size.width}
+            height={size.height}
+            color={VeskColor.css(color)}
           />
         </View>
-      ) : null}
+        {suffix !== undefined ? (
+          <View
+            {...hiddenProps}
+            style={[styles.suffix, { marginStart: spec.size * metrics.suffixGapOfSize }]}
+          >
+            <VeskText
+              role={role}
+              text={suffix}
+              color={color}
+              weight={metrics.suffixWeight}
+              fitToWidth
+            />
+          </View>
+        ) : null}
+      </VeskDirectionView>
     </View>
   );
 }
@@ -63,7 +66,8 @@ export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) 
 VeskWordmark.drawingSize = drawingSize;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', alignSelf: 'flex-start' },
+  hug: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: { justifyContent: 'center' },
   suffix: { flexShrink: 1 },
 });
