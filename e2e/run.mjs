@@ -15,6 +15,8 @@ if (!reuseExport) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock',
+    // The component gallery is left out of release builds unless a build asks for it.
+    EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
 }
 

@@ -36,7 +36,10 @@ export async function launchBrowser() {
 
 /** A phone-sized page (390 × 844), optionally with stored settings in place before the app loads. */
 export async function openPhonePage(browser, { storage = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

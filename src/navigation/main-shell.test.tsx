@@ -37,7 +37,7 @@ function rootDirection(): string | undefined {
 describe('the tab shell', () => {
   it('switches labels and direction at once, keeping the profile tab open', () => {
     const { result } = renderApp();
-    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByLabelText('Main')).toBeOnTheScreen();
     expect(rootDirection()).toBe('ltr');
@@ -45,7 +45,7 @@ describe('the tab shell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'دری' }));
 
     expect(result.getPathname()).toBe('/profile');
-    expect(screen.getByRole('header', { name: 'پروفایل' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'پروفایل' })).toBeOnTheScreen();
     for (const label of ['خانه', 'فروشگاه', 'جستجو', 'سبد', 'اصلی']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
@@ -60,7 +60,7 @@ describe('the tab shell', () => {
 
   it('starts in the stored language', () => {
     renderApp({ 'settings.locale': 'ps' });
-    expect(screen.getByRole('header', { name: 'پروفایل' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'پروفایل' })).toBeOnTheScreen();
     expect(screen.getByLabelText('کور')).toBeOnTheScreen();
     expect(rootDirection()).toBe('rtl');
   });

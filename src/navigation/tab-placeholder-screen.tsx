@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLanguage } from '@/localization/app-language';
-import {
-  textDirectionStyle,
-  useAppLanguage,
-  useL10n,
-  useLocaleController,
-} from '@/localization/localization-hooks';
+import { useAppLanguage, useL10n, useLocaleController } from '@/localization/localization-hooks';
 import type { TabName } from '@/navigation/route-paths';
+import { VeskChip } from '@/shared/components/vesk-chip';
+import { VeskText } from '@/shared/components/vesk-text';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 /** Until the profile screen exists, the profile tab offers the language choice here. */
@@ -17,17 +14,13 @@ function LanguageChoice() {
   return (
     <View style={styles.languages}>
       {AppLanguage.values.map((language) => (
-        <Pressable
+        <VeskChip
           key={language.code}
-          accessibilityRole="button"
-          accessibilityLabel={language.nativeName}
-          accessibilityLanguage={language.locale}
-          accessibilityState={{ selected: language === current }}
+          label={language.nativeName}
+          variant="filter"
+          selected={language === current}
           onPress={() => void controller.select(language)}
-          style={styles.language}
-        >
-          <Text style={textDirectionStyle(language)}>{language.nativeName}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -38,23 +31,24 @@ export function TabPlaceholderScreen({ tab }: { tab: TabName }) {
   const l10n = useL10n();
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {l10n[tab]}
-      </Text>
+      <VeskText role="headlineSection" text={l10n[tab]} heading />
       {tab === 'profile' ? <LanguageChoice /> : null}
     </View>
   );
 }
 
-const titleSize = 28;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: titleSize },
-  languages: { marginTop: VeskMetrics.screenInset, alignSelf: 'stretch' },
-  language: {
-    minHeight: VeskMetrics.minTouchTarget,
+  page: {
+    flex: 1,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: VeskMetrics.screenInset,
+  },
+  languages: {
+    marginTop: VeskMetrics.screenInset,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: VeskMetrics.chip.iconGap,
   },
 });

@@ -1,4 +1,4 @@
-import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
@@ -7,11 +7,13 @@ import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import { appTitle } from '@/startup/vesk-app-shell';
+import { VeskTheme } from '@/theme/vesk-theme';
 
-const navigationTheme: Theme = DefaultTheme;
+const navigationTheme = VeskTheme.light().navigation;
 
 /**
  * The layout direction follows the app's language, not the device's, and changes without a
@@ -50,7 +52,10 @@ export function VeskApp() {
         <ThemeProvider value={navigationTheme}>
           <LocaleDirContext.Provider value={language.direction}>
             <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+            {/* On the web, start and end insets follow the element's dir, not the style alone. */}
+            <VeskDirectionView direction={language.direction} style={styles.fill}>
+              <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+            </VeskDirectionView>
           </LocaleDirContext.Provider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -61,4 +66,5 @@ export function VeskApp() {
 const styles = StyleSheet.create({
   rootLtr: { flex: 1, direction: 'ltr' },
   rootRtl: { flex: 1, direction: 'rtl' },
+  fill: { flex: 1 },
 });

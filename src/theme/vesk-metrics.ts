@@ -203,6 +203,8 @@ export const VeskMetrics = Object.freeze({
   }),
   menuSection: Object.freeze({ headingGap: 4, firstTop: 24, top: 40 }),
   accordion: Object.freeze({ header: 64, icon: 20, iconStroke: 1.8, contentBottom: 24 }),
+  /** The shell's stock tab bar, until the floating navigation bar takes its place. */
+  tabBar: Object.freeze({ height: 60, icon: 24, iconStroke: 1.6, labelTop: 2 }),
 
   emptyState: Object.freeze({
     circle: 72,
