@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 import { Text } from 'react-native';
 
@@ -16,7 +16,7 @@ describe('StartUpGate', () => {
         <Text>first frame</Text>
       </StartUpGate>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('first frame')).toBeNull();
     useFonts.mockReturnValue([true, null]);
     rerender(
@@ -37,13 +37,14 @@ describe('StartUpGate', () => {
     expect(await screen.findByText('first frame')).toBeOnTheScreen();
   });
 
-  it('asks for every face the text roles use', () => {
+  it('asks for every face the text roles use', async () => {
     useFonts.mockReturnValue([true, null]);
     render(
       <StartUpGate>
         <Text>first frame</Text>
       </StartUpGate>,
     );
+    await screen.findByText('first frame');
     const faces = Object.keys(useFonts.mock.calls[0]?.[0] ?? {});
     expect(faces).toEqual(
       expect.arrayContaining([
