@@ -90,5 +90,18 @@ test('the component gallery in Dari is laid out right to left and passes the acc
   await page.getByText('به سبد اضافه شد').first().waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: app.screenshotPath('gallery-fa-toast') });
+  // A Latin product name cut to one line keeps its first letters: the ellipsis goes at its end,
+  // while the line stays aligned to the right-hand start of the page.
+  const latinName = page
+    .locator('[aria-live="polite"]')
+    .getByText(/^[A-Za-z ]+$/)
+    .first();
+  assert.deepEqual(
+    await latinName.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { direction: style.direction, textAlign: style.textAlign };
+    }),
+    { direction: 'ltr', textAlign: 'right' },
+  );
   await page.context().close();
 });

@@ -35,21 +35,26 @@ export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCa
           <View
             style={[
               styles.fill,
-              {
-                backgroundColor: pressed ? VeskColors.outlineVariant : VeskColors.fill,
-                opacity: pressed && photo !== undefined ? VeskMetrics.pressedOpacity.card : 1,
-              },
+              { backgroundColor: pressed ? VeskColors.outlineVariant : VeskColors.fill },
             ]}
           >
-            <VeskImage
-              fill
-              brief={brief}
-              tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
-              photo={photo}
-              kindLabel={l10n.imageKindPhoto}
-              captionAlignment="topStart"
-              captionInset={metrics.inset}
-            />
+            {/* Only the picture dims while pressed; the label and arrow stay as they are. */}
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { opacity: pressed && photo !== undefined ? VeskMetrics.pressedOpacity.card : 1 },
+              ]}
+            >
+              <VeskImage
+                fill
+                brief={brief}
+                tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
+                photo={photo}
+                kindLabel={l10n.imageKindPhoto}
+                captionAlignment="topStart"
+                captionInset={metrics.inset}
+              />
+            </View>
             <View style={styles.label}>
               <VeskText role="labelLg" text={label} hidden style={styles.text} />
               <VeskIcon

@@ -127,7 +127,9 @@ export function VeskTextField({
           onSubmitEditing={onSubmitEditing}
           autoCapitalize={obscure ? 'none' : autoCapitalize}
           cursorColor={VeskColors.black}
-          selectionColor={Platform.OS === 'web' ? VeskColors.outlineVariant : VeskColors.black}
+          // iOS tints the cursor and handles with this colour and lightens it for the highlight;
+          // elsewhere it is the highlight itself, which must stay light under black text.
+          selectionColor={Platform.OS === 'ios' ? VeskColors.black : VeskColors.outlineVariant}
           selectionHandleColor={VeskColors.black}
           style={[
             textStyle,

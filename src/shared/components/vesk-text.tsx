@@ -1,5 +1,6 @@
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { VeskBidi } from '@/localization/vesk-bidi';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
@@ -60,6 +61,20 @@ const textAlignFor = (
   }
 };
 
+/**
+ * The direction the web element itself is given. A browser cuts an overflowing line at the end
+ * edge of its element's direction, so a Latin-only text (a product name without a Dari form)
+ * truncated in a right-to-left element would lose its first letters ("…ak Perahan Tunban"); such a
+ * text is set left to right, while its alignment still follows the layout's direction.
+ */
+function webElementDirection(
+  direction: VeskTextDirection,
+  text: string,
+  truncates: boolean,
+): VeskTextDirection {
+  return direction === 'rtl' && truncates && !VeskBidi._rtlChar.test(text) ? 'ltr' : direction;
+}
+
 /** A text in one of the named roles, with the sizes and faces of the current script. */
 export function VeskText({
   text,
@@ -86,16 +101,25 @@ export function VeskText({
     ? 'ltr'
     : (direction ?? ambient);
   const typeStyle = VeskTypography.style(role, isArabicScript, color, weight);
+  const shown = VeskTypography.transform(role, text, isArabicScript);
+  const elementDirection =
+    Platform.OS === 'web'
+      ? webElementDirection(resolvedDirection, shown, fitToWidth || maxLines !== undefined)
+      : resolvedDirection;
   const look: TextStyle = {
     ...typeStyle,
-    writingDirection: resolvedDirection,
-    textAlign: textAlignFor(align, resolvedDirection),
+    writingDirection: elementDirection,
+    textAlign:
+      textAlignFor(align, resolvedDirection) ??
+      (elementDirection === resolvedDirection
+        ? undefined
+        : textAlignFor('start', resolvedDirection)),
   };
   if (decoration !== undefined) {
     look.textDecorationLine = decorationLine[decoration];
     look.textDecorationColor = typeStyle.color;
   }
-  const webProps = Platform.OS === 'web' ? { dir: resolvedDirection } : {};
+  const webProps = Platform.OS === 'web' ? { dir: elementDirection } : {};
   return (
     <Text
       {...webProps}
@@ -114,7 +138,9 @@ export function VeskText({
       onLayout={onLayout}
       nativeID={nativeID}
     >
-      {VeskTypography.transform(role, text, isArabicScript)}
+      {shown}
     </Text>
   );
 }
+
+VeskText.webElementDirection = webElementDirection;
