@@ -70,6 +70,17 @@ test('the component gallery draws every component in English and passes the acce
   assert.deepEqual(await seriousViolations(page), []);
   await screenshotAll(page, 'gallery-en');
 
+  // Radio options and tabs are chosen from the keyboard with Space, as buttons are.
+  const sizes = page.getByRole('radiogroup', { name: 'Select size' });
+  const size = sizes.getByRole('radio', { name: 'Size M', exact: true });
+  await size.focus();
+  await page.keyboard.press('Space');
+  await sizes.getByRole('radio', { name: 'Size M', checked: true, exact: true }).waitFor();
+  const madeToMeasure = page.getByRole('tab', { name: 'Made to measure' });
+  await madeToMeasure.focus();
+  await page.keyboard.press('Space');
+  await page.getByRole('tab', { name: 'Made to measure', selected: true }).waitFor();
+
   await page.getByRole('button', { name: 'Language' }).first().click();
   await page.getByRole('dialog', { name: 'Language' }).waitFor();
   await page.waitForTimeout(400);

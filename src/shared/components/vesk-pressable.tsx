@@ -163,6 +163,19 @@ export function VeskPressable({
     onPress();
   }, [onPress]);
 
+  // The web's press handling takes Space only on buttons; tabs and radio options are chosen with
+  // Space as well, as their roles promise.
+  const webKeys =
+    Platform.OS === 'web' && (kind === 'tab' || kind === 'option')
+      ? {
+          onKeyDown: (event: { key?: string; repeat?: boolean; preventDefault?: () => void }) => {
+            if (event.key !== ' ' && event.key !== 'Spacebar') return;
+            event.preventDefault?.();
+            if (enabled && event.repeat !== true) activate();
+          },
+        }
+      : {};
+
   const state: VeskPressState = { pressed: pressed && enabled, focused: focused && enabled };
   const resolvedKind: VeskPressableKind = kind ?? (isButton ? 'button' : 'plain');
   const hasSlop = slop.top > 0 || slop.left > 0;
@@ -175,6 +188,7 @@ export function VeskPressable({
         resolvedKind,
         enabled,
       )}
+      {...webKeys}
       disabled={!enabled}
       focusable={enabled}
       onPress={enabled ? activate : undefined}
