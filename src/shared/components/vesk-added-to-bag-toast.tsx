@@ -12,7 +12,7 @@ import { Once } from '@/core/widgets/once';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskIcon } from '@/shared/components/vesk-icon';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
 import type { VeskColorValue } from '@/theme/vesk-color';
@@ -145,7 +145,7 @@ export function VeskAddedToBagToast({
           brief={brief}
           tone={tone}
           photo={photo}
-          kindLabel={l10n.imageKindPhoto}
+          kindLabel={VeskImageKind.photo}
           caption={false}
           style={styles.picture}
         />

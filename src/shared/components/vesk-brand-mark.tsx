@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenProps } from '@/core/widgets/accessibility-props';
-import { useL10n } from '@/localization/localization-hooks';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -17,7 +16,6 @@ export type VeskBrandMarkProps = Readonly<{
 
 /** A brand's round avatar: its logo, or its initials. The row that holds it names the brand. */
 export function VeskBrandMark({ diameter, initials, logo, style }: VeskBrandMarkProps) {
-  const l10n = useL10n();
   return (
     <View {...hiddenProps} style={[styles.circle, { width: diameter, height: diameter }, style]}>
       {logo !== undefined ? (
@@ -26,7 +24,7 @@ export function VeskBrandMark({ diameter, initials, logo, style }: VeskBrandMark
           brief={initials}
           tone={VeskColors.fill}
           photo={logo}
-          kindLabel={l10n.imageKindPhoto}
+          kindLabel={VeskImageKind.photo}
           caption={false}
         />
       ) : (

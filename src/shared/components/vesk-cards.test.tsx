@@ -171,6 +171,26 @@ describe('VeskProductCard', () => {
     expect(screen.getByRole('button', { name: 'Velvet dress, New, €129.00' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeOnTheScreen();
   });
+
+  it('captions a missing picture in Latin capitals in every language, on rail cards only', () => {
+    const card = (variant: 'rail' | 'compact') => (
+      <VeskProductCard
+        title="پیراهن"
+        subtitle="زنانه"
+        price={Money.euros(12900)}
+        brief="Dress, front"
+        tone="#EAEAEA"
+        variant={variant}
+      />
+    );
+    renderVesk(card('rail'), { lang: 'fa' });
+    expect(screen.getByText('PHOTO · DRESS, FRONT', { includeHiddenElements: true })).toHaveStyle({
+      writingDirection: 'ltr',
+    });
+    screen.unmount();
+    renderVesk(card('compact'), { lang: 'fa' });
+    expect(screen.queryByText(/PHOTO/, { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('VeskShopCard', () => {

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -22,7 +21,6 @@ const metrics = VeskMetrics.categoryTile;
 
 /** A category to shop by: a picture with its name and an arrow at the bottom. */
 export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCategoryTileProps) {
-  const l10n = useL10n();
   return (
     <VeskPressable onPress={onPress} isButton label={label} style={[styles.tile, style]}>
       {({ pressed, focused }) => (
@@ -50,7 +48,7 @@ export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCa
                 brief={brief}
                 tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
                 photo={photo}
-                kindLabel={l10n.imageKindPhoto}
+                kindLabel={VeskImageKind.photo}
                 captionAlignment="topStart"
                 captionInset={metrics.inset}
               />

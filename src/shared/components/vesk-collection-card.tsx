@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskScrim } from '@/core/widgets/vesk-scrim';
-import { useL10n } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -35,7 +34,6 @@ export function VeskCollectionCard({
   onPress,
   style,
 }: VeskCollectionCardProps) {
-  const l10n = useL10n();
   return (
     <VeskPressable
       onPress={onPress}
@@ -50,7 +48,7 @@ export function VeskCollectionCard({
             brief={brief}
             tone={tone}
             photo={photo}
-            kindLabel={l10n.imageKindPhoto}
+            kindLabel={VeskImageKind.photo}
             captionAlignment="topStart"
             captionInset={metrics.inset}
           />

@@ -19,6 +19,12 @@ import { VeskColors } from '@/theme/vesk-colors';
 import { VeskDurations } from '@/theme/vesk-motion';
 import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
+/**
+ * The word before a placeholder's brief. The caption is a Latin-only label (the briefs are
+ * written in English), so the word is the same in every language.
+ */
+export const VeskImageKind = Object.freeze({ photo: 'Photo', cutOut: 'Cut-out' } as const);
+
 /** A source the image view can draw: a packaged module or an address. */
 export type VeskImageSource = number | ImageSource;
 

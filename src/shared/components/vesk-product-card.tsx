@@ -4,7 +4,7 @@ import { useL10n } from '@/localization/localization-hooks';
 import { MoneyFormat } from '@/localization/money-format';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPill } from '@/shared/components/vesk-pill';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskPrice } from '@/shared/components/vesk-price';
@@ -80,7 +80,7 @@ export function VeskProductCard({
                   brief={brief}
                   tone={tone}
                   photo={photo}
-                  kindLabel={l10n.imageKindPhoto}
+                  kindLabel={VeskImageKind.photo}
                   caption={rail}
                   captionAlignment="bottomStart"
                   captionInset={metrics.captionInset}

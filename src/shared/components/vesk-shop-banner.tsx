@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -29,7 +28,6 @@ export function VeskShopBanner({
   onPress,
   style,
 }: VeskShopBannerProps) {
-  const l10n = useL10n();
   return (
     <VeskPressable onPress={onPress} isButton label={`${title}. ${subtitle}`} style={style}>
       {({ pressed, focused }) => (
@@ -41,7 +39,7 @@ export function VeskShopBanner({
                 brief={brief}
                 tone={VeskColors.shopBannerTone}
                 photo={photo}
-                kindLabel={l10n.imageKindCutOut}
+                kindLabel={VeskImageKind.cutOut}
                 captionInset={metrics.captionInset}
               />
             </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/localization/localization-hooks';
-import { VeskImage } from '@/shared/components/vesk-image';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import type { Photo } from '@/shared/models/photo';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -19,7 +18,6 @@ const metrics = VeskMetrics.mosaic;
 
 /** Up to three of a shop's pictures: one alone, two side by side, or one large beside two. */
 export function VeskShopMosaic({ tiles, pressed = false, style }: VeskShopMosaicProps) {
-  const l10n = useL10n();
   const shown = tiles.slice(0, 3);
   const picture = (tile: VeskMosaicTile, caption: boolean) => (
     <VeskImage
@@ -27,7 +25,7 @@ export function VeskShopMosaic({ tiles, pressed = false, style }: VeskShopMosaic
       brief={tile.brief}
       tone={tile.tone}
       photo={tile.photo}
-      kindLabel={l10n.imageKindPhoto}
+      kindLabel={VeskImageKind.photo}
       caption={caption}
     />
   );
