@@ -161,6 +161,7 @@ export function VeskButton({
                   role={labelRoles[size]}
                   text={label}
                   color={look.label}
+                  colorDuration={VeskDurations.press}
                   maxLines={1}
                   style={styles.label}
                 />

@@ -52,6 +52,7 @@ export function VeskCampaignTabs({
                     text={title}
                     maxLines={1}
                     color={selected ? VeskColors.white : VeskColors.disabled}
+                    colorDuration={VeskDurations.press}
                   />
                   <VeskAnimatedBox
                     duration={VeskDurations.standard}

@@ -77,6 +77,7 @@ export function VeskChip({ label, onPress, selected, variant, icon, style }: Ves
               role={roles[variant]}
               text={label}
               color={content}
+              colorDuration={VeskDurations.press}
               weight={labelWeight(variant, selected, icon !== undefined)}
               maxLines={1}
             />

@@ -85,6 +85,7 @@ export function VeskDepartmentTabs({
                       text={title}
                       maxLines={1}
                       color={selected ? VeskColors.black : VeskColors.textSecondary}
+                      colorDuration={VeskDurations.press}
                       onLayout={(event) => measure(index, event.nativeEvent.layout.width)}
                     />
                   </VeskFocusRing>

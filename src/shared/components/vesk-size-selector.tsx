@@ -87,6 +87,7 @@ export function VeskSizeSelector({
                     direction="ltr"
                     maxLines={1}
                     color={option.available ? VeskColors.black : VeskColors.disabled}
+                    colorDuration={VeskDurations.press}
                     decoration={option.available ? undefined : 'lineThrough'}
                   />
                 </VeskAnimatedBox>

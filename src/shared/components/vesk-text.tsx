@@ -1,8 +1,10 @@
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { VeskBidi } from '@/localization/vesk-bidi';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMotion } from '@/theme/vesk-motion';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
 import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
@@ -14,6 +16,8 @@ export type VeskTextProps = Readonly<{
   text: string;
   role: VeskTextRole;
   color?: VeskColorValue;
+  /** Moves to a new colour over this many milliseconds instead of at once (state changes). */
+  colorDuration?: number;
   /** Overrides the role's weight. */
   weight?: number;
   maxLines?: number;
@@ -75,11 +79,27 @@ function webElementDirection(
   return direction === 'rtl' && truncates && !VeskBidi._rtlChar.test(text) ? 'ltr' : direction;
 }
 
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+/** A text whose colour moves to each new value with the standard easing. */
+function ColorEasedText({
+  color,
+  duration,
+  style,
+  ...props
+}: TextProps & Readonly<{ color: string; duration: number; dir?: VeskTextDirection }>) {
+  const eased = useAnimatedStyle(() => ({
+    color: withTiming(color, { duration, easing: VeskMotion.easing }),
+  }));
+  return <AnimatedText {...props} style={[style, eased]} />;
+}
+
 /** A text in one of the named roles, with the sizes and faces of the current script. */
 export function VeskText({
   text,
   role,
   color = VeskColors.black,
+  colorDuration,
   weight,
   maxLines,
   overflow = 'ellipsis',
@@ -119,28 +139,28 @@ export function VeskText({
     look.textDecorationLine = decorationLine[decoration];
     look.textDecorationColor = typeStyle.color;
   }
-  const webProps = Platform.OS === 'web' ? { dir: elementDirection } : {};
-  return (
-    <Text
-      {...webProps}
-      style={[look, style]}
-      numberOfLines={fitToWidth ? 1 : maxLines}
-      adjustsFontSizeToFit={fitToWidth || undefined}
-      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      maxFontSizeMultiplier={VeskTypography.maxFontScale(role)}
-      role={heading ? 'heading' : undefined}
-      aria-hidden={hidden || undefined}
-      accessibilityElementsHidden={hidden || undefined}
-      importantForAccessibility={hidden ? 'no' : undefined}
-      accessibilityLiveRegion={accessibilityLiveRegion}
-      aria-live={accessibilityLiveRegion}
-      onTextLayout={onTextLayout}
-      onLayout={onLayout}
-      nativeID={nativeID}
-    >
-      {shown}
-    </Text>
-  );
+  const props: TextProps & { dir?: VeskTextDirection } = {
+    ...(Platform.OS === 'web' ? { dir: elementDirection } : {}),
+    style: [look, style],
+    numberOfLines: fitToWidth ? 1 : maxLines,
+    adjustsFontSizeToFit: fitToWidth || undefined,
+    ellipsizeMode: overflow === 'ellipsis' ? 'tail' : 'clip',
+    maxFontSizeMultiplier: VeskTypography.maxFontScale(role),
+    role: heading ? 'heading' : undefined,
+    'aria-hidden': hidden || undefined,
+    accessibilityElementsHidden: hidden || undefined,
+    importantForAccessibility: hidden ? 'no' : undefined,
+    accessibilityLiveRegion,
+    'aria-live': accessibilityLiveRegion,
+    onTextLayout,
+    onLayout,
+    nativeID,
+    children: shown,
+  };
+  if (colorDuration !== undefined && typeStyle.color !== undefined) {
+    return <ColorEasedText {...props} color={String(typeStyle.color)} duration={colorDuration} />;
+  }
+  return <Text {...props} />;
 }
 
 VeskText.webElementDirection = webElementDirection;
