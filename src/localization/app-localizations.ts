@@ -91,10 +91,6 @@ export interface AppLocalizations {
   readonly allItems: string;
   /** "Private seller" */
   readonly privateSeller: string;
-  /** "Photo" */
-  readonly imageKindPhoto: string;
-  /** "Cut-out" */
-  readonly imageKindCutOut: string;
 
   // Home
   /** "Campaigns" */

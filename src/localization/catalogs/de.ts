@@ -46,8 +46,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly more = 'Mehr';
   readonly allItems = 'Alle Artikel';
   readonly privateSeller = 'Privatverkäufer';
-  readonly imageKindPhoto = 'Foto';
-  readonly imageKindCutOut = 'Freisteller';
 
   // Home
   readonly campaigns = 'Kampagnen';

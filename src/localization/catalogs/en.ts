@@ -45,8 +45,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly more = 'More';
   readonly allItems = 'All items';
   readonly privateSeller = 'Private seller';
-  readonly imageKindPhoto = 'Photo';
-  readonly imageKindCutOut = 'Cut-out';
 
   // Home
   readonly campaigns = 'Campaigns';

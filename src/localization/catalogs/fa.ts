@@ -45,8 +45,6 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly more = 'بیشتر';
   readonly allItems = 'همهٔ محصولات';
   readonly privateSeller = 'فروشندهٔ شخصی';
-  readonly imageKindPhoto = 'عکس';
-  readonly imageKindCutOut = 'عکس دوربری\u200cشده';
 
   // Home
   readonly campaigns = 'کمپاین\u200cها';

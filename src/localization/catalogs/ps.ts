@@ -45,8 +45,6 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly more = 'نور';
   readonly allItems = 'ټول توکي';
   readonly privateSeller = 'شخصي پلورونکی';
-  readonly imageKindPhoto = 'انځور';
-  readonly imageKindCutOut = 'پرې شوی انځور';
 
   // Home
   readonly campaigns = 'کمپاینونه';
