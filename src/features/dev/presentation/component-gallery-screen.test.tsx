@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ComponentGalleryScreen } from '@/features/dev/presentation/component-gallery-screen';
 import { renderVesk } from '@/shared/components/testing/render-vesk';
@@ -14,6 +14,8 @@ describe('ComponentGalleryScreen', () => {
       expect(screen.getByRole('button', { name: language, selected: true })).toBeOnTheScreen();
       expect(await screen.findByRole('heading', { name: rail })).toBeOnTheScreen();
       expect(screen.getAllByRole('heading', { name: 'VESK' }).length).toBeGreaterThan(0);
+      // Let the rails' batched cell updates land before the screen goes away.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     },
   );
 });
