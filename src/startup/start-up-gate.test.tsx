@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoFont from 'expo-font';
 import { Text } from 'react-native';
 
@@ -55,5 +56,41 @@ describe('StartUpGate', () => {
         'Vazirmatn-800',
       ]),
     );
+  });
+});
+
+describe('start-up', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete process.env.EXPO_PUBLIC_VESK_DATA_SOURCE;
+  });
+
+  it('shows nothing until the preferences store is loaded whole', async () => {
+    useFonts.mockReturnValue([true, null]);
+    let releaseKeys: (keys: readonly string[]) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockReturnValueOnce(new Promise((resolve) => (releaseKeys = resolve)));
+    render(
+      <StartUpGate>
+        <Text>first frame</Text>
+      </StartUpGate>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('first frame')).toBeNull();
+    await act(async () => releaseKeys([]));
+    expect(await screen.findByText('first frame')).toBeOnTheScreen();
+  });
+
+  it('stops with a message naming a build setting it cannot start with', async () => {
+    useFonts.mockReturnValue([true, null]);
+    process.env.EXPO_PUBLIC_VESK_DATA_SOURCE = 'server';
+    render(
+      <StartUpGate>
+        <Text>first frame</Text>
+      </StartUpGate>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(/EXPO_PUBLIC_VESK_DATA_SOURCE/);
+    expect(screen.queryByText('first frame')).toBeNull();
   });
 });

@@ -30,7 +30,6 @@ export function StartUpGate({ children }: { children: ReactNode }) {
     startUp().then(
       (container) => alive && setState({ phase: 'ready', container }),
       (error: unknown) => {
-        console.error(error);
         if (alive)
           setState({
             phase: 'failed',
@@ -48,7 +47,7 @@ export function StartUpGate({ children }: { children: ReactNode }) {
       return null;
     case 'failed':
       return (
-        <View style={styles.failure} accessibilityRole="alert">
+        <View style={styles.failure} accessible accessibilityRole="alert">
           <Text selectable>{state.message}</Text>
         </View>
       );

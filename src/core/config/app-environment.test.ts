@@ -51,6 +51,15 @@ describe('AppEnvironment.fromDefines', () => {
     expect(() => AppEnvironment.fromDefines(defines)).toThrow(setting);
   });
 
+  it.each(['http://user:s3cret@api.vesk.example', 'https://user:s3cret@api.vesk.example'])(
+    'never shows a password written into %s',
+    (base) => {
+      const defines = { [dataSourceSetting]: 'remote', [apiBaseUrlSetting]: base };
+      expect(() => AppEnvironment.fromDefines(defines)).toThrow(apiBaseUrlSetting);
+      expect(() => AppEnvironment.fromDefines(defines)).not.toThrow('s3cret');
+    },
+  );
+
   it('defaults to the built-in catalog without a backend', () => {
     expect(AppEnvironment.defaultConfiguration.dataSource).toBe('mock');
     expect(AppEnvironment.defaultConfiguration.apiBaseUri).toBeUndefined();

@@ -72,18 +72,19 @@ export class AppEnvironment {
   }
 }
 
+/** The messages leave the address out: a mistyped one could carry a password, and they are shown. */
 function checkedBase(raw: string): string {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
-    throw new EnvironmentError(`${apiBaseUrlSetting} is not a valid address: "${raw}".`);
+    throw new EnvironmentError(`${apiBaseUrlSetting} is not a valid address.`);
   }
   const secure = url.protocol === 'https:';
   const localDevelopment = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!secure && !localDevelopment) {
     throw new EnvironmentError(
-      `${apiBaseUrlSetting} must be an https address (plain http only to a loopback host), got "${raw}".`,
+      `${apiBaseUrlSetting} must be an https address (plain http only to a loopback host).`,
     );
   }
   if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
