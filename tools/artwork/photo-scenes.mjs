@@ -462,10 +462,12 @@ export const scenes = {
     clothGround(s, gallery.paler);
     khussaPair(s, 400, 520, 0.95, { colour: swatch.madder, accent: swatch.turquoise });
   },
-  'kilim-runner': (s) => {
+  'kilim-runner': (s, { view } = {}) => {
     clothGround(s, tone(0xffcfcac2));
     s.add('<g transform="rotate(-12 400 500)">');
-    kilim(s, 250, -120, 300, 1240, 1, {});
+    // Laid out, both ends run off the picture; for the end view the runner is drawn higher up so
+    // its lower end and fringe lie on the floor.
+    kilim(s, 250, view === 'end' ? -480 : -120, 300, 1240, 1, {});
     s.add('</g>');
     vignette(s, 0.2);
   },
@@ -789,7 +791,7 @@ export const photos = [
   ['khamak-table-runner-1', 'dev', 'khamak-table-runner'],
   ['kids-khussa-1', 'dev', 'kids-khussa'],
   ['kilim-runner-1', 'dev', 'kilim-runner'],
-  ['kilim-runner-3', 'dev', 'kilim-runner', {}, frame(330, 560, 340)],
+  ['kilim-runner-3', 'dev', 'kilim-runner', { view: 'end' }, frame(250, 380, 400)],
   ['kuchi-cuff-bracelet-1', 'dev', 'kuchi-cuff'],
   ['kuchi-embroidered-dress-1', 'dev', 'kuchi-embroidered-dress'],
   ['lapis-pendant-1', 'dev', 'lapis-pendant'],

@@ -22,7 +22,7 @@ const cc0 = Object.freeze({
   licenceUrl: 'https://creativecommons.org/publicdomain/zero/1.0/',
 });
 /** A dedication stated in the credit itself, without a licence text to link to. */
-const dedication = Object.freeze({ licence: 'Public domain dedication' });
+const dedication = Object.freeze({ licence: 'Public domain' });
 const rendered = 'Rendered from vector artwork; Exported as WebP at 800 × 1000';
 
 export const artworkSourceOf = (scene: string): string => `tools/artwork/photo-scenes.mjs#${scene}`;
@@ -180,7 +180,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'men',
     'Perahan tunban and waistcoat, generated artwork',
     "An ivory perahan under a charcoal waistcoat on a dressmaker's form, lit from the side.",
-    { changes: 'Wider framing, lit from the side' },
+    { changes: 'Wider framing' },
   ),
   entry(
     'hero-wedding',
@@ -250,7 +250,7 @@ export const mockLicensedPhotos: readonly MockLicensedPhoto[] = Object.freeze([
     'kilim-runner',
     'Kilim runner, generated artwork',
     'The fringed end of a kilim runner, with its diamond border.',
-    { changes: 'Closer framing of the fringed end' },
+    { changes: 'Runner moved up to show its fringed end, framed close' },
   ),
   entry(
     'kuchi-cuff-bracelet-1',

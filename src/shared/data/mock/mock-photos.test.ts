@@ -31,11 +31,63 @@ describe('photo tables', () => {
 
   it('holds 55 licensed keys in order, each credit describing its own picture', () => {
     const keys = mockLicensedPhotos.map((photo) => photo.key);
-    expect(keys).toHaveLength(55);
-    expect(new Set(keys).size).toBe(55);
-    expect(keys[0]).toBe('boys-eid-set-1');
-    expect(keys[54]).toBe('wool-waistcoat-1');
-    expect([...keys].sort()).toEqual(keys);
+    expect(keys).toEqual([
+      'boys-eid-set-1',
+      'category-accessories',
+      'category-footwear',
+      'category-kids',
+      'category-men',
+      'category-wedding',
+      'category-women',
+      'collection-atelier-pieces',
+      'collection-chapan-edit',
+      'collection-eid-collection',
+      'contemporary-tunic-1',
+      'editorial-weaver',
+      'embroidered-cap-1',
+      'embroidered-khussa-1',
+      'embroidered-shawl-1',
+      'girls-embroidered-dress-1',
+      'groom-silk-chapan-1',
+      'hand-embroidered-bridal-gown-1',
+      'herat-glass-tumblers-1',
+      'herat-glass-vase-1',
+      'hero-men',
+      'hero-wedding',
+      'hero-women',
+      'istalif-glazed-bowl-1',
+      'kandahari-waistcoat-1',
+      'karakul-hat-1',
+      'khamak-perahan-tunban-1',
+      'khamak-perahan-tunban-3',
+      'khamak-table-runner-1',
+      'kids-khussa-1',
+      'kilim-runner-1',
+      'kilim-runner-3',
+      'kuchi-cuff-bracelet-1',
+      'kuchi-embroidered-dress-1',
+      'lapis-pendant-1',
+      'leather-khussa-1',
+      'linen-perahan-tunban-1',
+      'mirrorwork-clutch-1',
+      'nuristani-walnut-box-1',
+      'nuristani-walnut-box-2',
+      'peshawari-chappal-1',
+      'preloved-kuchi-dress-1',
+      'silver-statement-necklace-1',
+      'story-khamak',
+      'story-tilla',
+      'striped-silk-chapan-1',
+      'striped-silk-chapan-2',
+      'suzani-cushion-cover-1',
+      'suzani-cushion-cover-2',
+      'velvet-mirrorwork-dress-1',
+      'velvet-mirrorwork-dress-2',
+      'wedding-edit',
+      'wool-pakol-1',
+      'wool-pakol-2',
+      'wool-waistcoat-1',
+    ]);
     for (const { alt, credit } of mockLicensedPhotos) {
       expect(credit.description).toBe(alt);
       expect(credit.photo).toBeUndefined();

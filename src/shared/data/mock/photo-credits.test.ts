@@ -35,6 +35,9 @@ describe('mergePhotoCredits', () => {
     expect(credits.map((credit) => credit.sourceUrl)).toEqual(['one', 'two']);
     expect(credits[0]?.photo?.url).toBe('asset:a');
     expect(credits[0]?.changes).toBe('Resized');
+    // Equal change texts count as containing: the later entry's texts are taken over.
+    expect(credits[0]?.title).toBe('Title c');
+    expect(credits[1]?.photo?.url).toBe('asset:b');
   });
 
   it('takes the texts of a later entry whose changes contain the stored ones, keeping the photo', () => {
@@ -91,7 +94,7 @@ describe('mockPhotoCredits', () => {
   it('keeps the one credit without a licence address', () => {
     const withoutAddress = credits.filter((credit) => credit.licenceUrl === undefined);
     expect(withoutAddress).toHaveLength(1);
-    expect(withoutAddress[0]?.licence).toBe('Public domain dedication');
+    expect(withoutAddress[0]?.licence).toBe('Public domain');
     expect(withoutAddress[0]?.photo?.equals(mockDevPhoto('editorial-weaver'))).toBe(true);
   });
 
@@ -110,7 +113,14 @@ describe('mockPhotoCredits', () => {
     for (const credit of credits) {
       expect(credit.author).toBe('Vesk Pro project');
       expect(credit.sourceUrl).toMatch(/^tools\/artwork\/photo-scenes\.mjs#[a-z-]+$/);
-      expect(['CC0 1.0', 'Public domain dedication']).toContain(credit.licence);
+      if (credit.licenceUrl === undefined) {
+        expect(credit.licence).toBe('Public domain');
+      } else {
+        expect([credit.licence, credit.licenceUrl]).toEqual([
+          'CC0 1.0',
+          'https://creativecommons.org/publicdomain/zero/1.0/',
+        ]);
+      }
     }
   });
 });
