@@ -30,6 +30,8 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // small containers give /dev/shm too little room for the renderer
+      '--disable-dev-shm-usage',
     ],
   });
 }
