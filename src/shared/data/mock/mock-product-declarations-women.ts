@@ -31,6 +31,14 @@ const nickelSilver = fourLanguages(
 );
 
 /** The women's pieces of the built-in catalog. */
+
+/** What both Kuchi sets hold. */
+const kuchiSetIncludes = fourLanguages(
+  'Choker, tikka and a pair of earrings',
+  'Halsreif, Tikka und ein Paar Ohrringe',
+  'گلوبند، تیکه و یک جفت گوشواره',
+  'غاړه\u200cبند، ټیکه او یوه جوړه غوږوالۍ',
+);
 export const mockWomenDeclarations: readonly ProductDeclaration[] = [
   {
     id: 'gand-afghani-velvet-dress',
@@ -258,15 +266,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     tags: ['handmade'],
     createdAt: mockSignatureTime,
     specs: [
-      [
-        'includes',
-        fourLanguages(
-          'Choker, tikka and a pair of earrings',
-          'Halsreif, Tikka und ein Paar Ohrringe',
-          'گلوبند، تیکه و یک جفت گوشواره',
-          'غاړه\u200cبند، ټیکه او یوه جوړه غوږوالۍ',
-        ),
-      ],
+      ['includes', kuchiSetIncludes],
       [
         'stones',
         fourLanguages(
@@ -323,15 +323,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     tags: ['handmade'],
     createdAt: mockSignatureTime,
     specs: [
-      [
-        'includes',
-        fourLanguages(
-          'Choker, tikka and a pair of earrings',
-          'Halsreif, Tikka und ein Paar Ohrringe',
-          'گلوبند، تیکه و یک جفت گوشواره',
-          'غاړه\u200cبند، ټیکه او یوه جوړه غوږوالۍ',
-        ),
-      ],
+      ['includes', kuchiSetIncludes],
       [
         'stones',
         fourLanguages(
