@@ -30,8 +30,6 @@ const nickelSilver = fourLanguages(
   'نکل سپین زر، د ښیښې نګینې',
 );
 
-/** The women's pieces of the built-in catalog. */
-
 /** What both Kuchi sets hold. */
 const kuchiSetIncludes = fourLanguages(
   'Choker, tikka and a pair of earrings',
@@ -39,6 +37,8 @@ const kuchiSetIncludes = fourLanguages(
   'گلوبند، تیکه و یک جفت گوشواره',
   'غاړه\u200cبند، ټیکه او یوه جوړه غوږوالۍ',
 );
+
+/** The women's pieces of the built-in catalog. */
 export const mockWomenDeclarations: readonly ProductDeclaration[] = [
   {
     id: 'gand-afghani-velvet-dress',
