@@ -32,7 +32,7 @@ export class AppLanguage {
     readonly shortLabel: string,
   ) {
     this.locale = code;
-    this.isRightToLeft = code === 'fa' || code === 'ps';
+    this.isRightToLeft = AppLanguage.isRightToLeftCode(code);
     this.direction = this.isRightToLeft ? 'rtl' : 'ltr';
     Object.freeze(this);
   }
@@ -42,9 +42,9 @@ export class AppLanguage {
     return AppLanguage.values.find((language) => language.code === code) ?? AppLanguage.english;
   }
 
-  /** The language with this code, or undefined when the app has none. */
-  static maybeFromCode(code: string | null | undefined): AppLanguage | undefined {
-    return AppLanguage.values.find((language) => language.code === code);
+  /** Dari and Pashto are written right to left, in Arabic script. */
+  static isRightToLeftCode(code: string): boolean {
+    return code === 'fa' || code === 'ps';
   }
 
   toString(): string {

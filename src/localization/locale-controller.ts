@@ -43,9 +43,6 @@ export const localeControllerProvider = atom(
   },
 );
 
-/** The current language, for readers that never change it. */
-export const currentLanguageProvider = atom((get) => get(localeControllerProvider));
-
 /** The current language's code, the key with which screens resolve a `LocalizedText`. */
 export const currentLangProvider = atom<LanguageCode>((get) => get(localeControllerProvider).code);
 

@@ -1,13 +1,12 @@
 import { createContext, useContext } from 'react';
 
+import { AppLanguage } from '@/localization/app-language';
 import { useDirection, useLang } from '@/localization/localization-hooks';
 
 export type VeskTextDirection = 'ltr' | 'rtl';
 
 /** A subtree laid out in a direction other than the app's (the language sheet's rows). */
 export const VeskDirectionOverride = createContext<VeskTextDirection | undefined>(undefined);
-
-const isRightToLeftCode = (code: string) => code === 'fa' || code === 'ps';
 
 /** What the text components read from the screen's context: the script and the direction. */
 export const VeskTypographyContext = {
@@ -18,7 +17,7 @@ export const VeskTypographyContext = {
 
   /** True when the current language is written in Arabic script (Dari or Pashto). */
   useIsArabicScript(): boolean {
-    return isRightToLeftCode(useLang());
+    return AppLanguage.isRightToLeftCode(useLang());
   },
 
   /** The ambient layout direction: the current language's, unless a subtree overrides it. */

@@ -1,4 +1,5 @@
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
+import { AppLanguage } from '@/localization/app-language';
 import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 import type { GeoPoint } from '@/shared/models/geo-point';
 import type { Seller } from '@/shared/models/seller';
@@ -15,8 +16,6 @@ export interface SellerTexts {
 
 /** The market is built in for every data source, so the texts can name countries without the container. */
 const builtInMarket: MarketRepository = new MockMarketRepository();
-
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['fa', 'ps']);
 
 const summarySeparator = ' · ';
 
@@ -41,7 +40,7 @@ export function sellerPlace(
   const country = countryName(seller.countryCode, languageCode, market);
   const city = seller.city?.resolve(languageCode) ?? '';
   if (city === '') return country;
-  const comma = rightToLeftLanguages.has(languageCode) ? '، ' : ', ';
+  const comma = AppLanguage.isRightToLeftCode(languageCode) ? '، ' : ', ';
   return `${city}${comma}${country}`;
 }
 
