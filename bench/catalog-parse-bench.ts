@@ -4,7 +4,7 @@
  *   node -r ./bench/catalog-ts-loader.js bench/catalog-parse-bench.ts [products]
  */
 import { setDebugSink } from '@/core/utils/debug-log';
-import { largeCatalogDocument } from '@/shared/data/remote/catalog-document-fixture';
+import { largeCatalogDocument } from '@testing/catalog-document-fixture';
 import { CatalogParser } from '@/shared/data/remote/catalog-parser';
 
 const productCount = Number(process.argv[2] ?? 10_000);

@@ -38,7 +38,7 @@ const { InMemorySearchRepository } = require('@/shared/data/memory/in-memory-sea
 const { mockBrands } = require('@/shared/data/mock/mock-brands');
 const { mockProducts } = require('@/shared/data/mock/mock-products');
 const { mockSellers } = require('@/shared/data/mock/mock-sellers');
-const { popularQueries } = require('@/features/search/domain/popular-queries');
+const { popularQueries } = require('@/shared/models/popular-queries');
 
 const queries = [
   ...popularQueries,

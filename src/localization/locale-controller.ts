@@ -5,8 +5,8 @@ import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { AppLanguage, type LanguageCode } from '@/localization/app-language';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
-import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
-import type { Container } from '@/startup/container';
+import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
+import type { Container } from '@/core/state/container';
 
 /** Where the shopper's choice of language is kept. */
 export const storedLocaleKey = 'settings.locale';

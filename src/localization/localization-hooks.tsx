@@ -54,6 +54,11 @@ export function useDirection(): TextDirection {
   return useAppLanguage().direction;
 }
 
+/** True when the surrounding language is written in Arabic script (Dari or Pashto). */
+export function useIsArabicScript(): boolean {
+  return useAppLanguage().isRightToLeft;
+}
+
 /** The language choice, for the controls that change it. */
 export function useLocaleController(): LocaleController {
   const store = useStore();

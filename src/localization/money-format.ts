@@ -1,5 +1,7 @@
-import type { Money } from '@/shared/models/money';
 import { VeskBidi } from '@/localization/vesk-bidi';
+
+/** An amount in minor units of a currency, as the shared `Money` value holds it. */
+export type MoneyAmount = Readonly<{ minor: number; currency: string }>;
 
 const noBreakSpace = '\u00a0';
 const centsPerUnit = 100;
@@ -17,7 +19,7 @@ const german: NumberPattern = { grouping: '.', decimal: ',' };
  */
 export class MoneyFormat {
   /** The display text of `money` for the language code `lang`. */
-  static format(money: Money, lang: string): string {
+  static format(money: MoneyAmount, lang: string): string {
     const sign = money.currency === 'EUR' ? '€' : money.currency;
     const minus = money.minor < 0 ? '-' : '';
     switch (lang) {

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { MainShell } from '@/navigation/main-shell';
 import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
-import { tabNames } from '@/navigation/route-paths';
+import { tabNames } from '@/shared/routing/route-paths';
 import { createContainer } from '@/startup/container';
 import { VeskApp } from '@/startup/vesk-app';
 

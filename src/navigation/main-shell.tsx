@@ -5,13 +5,12 @@ import {
 import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
-import { useL10n } from '@/localization/localization-hooks';
-import { tabNames, type TabName } from '@/navigation/route-paths';
+import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { tabNames, type TabName } from '@/shared/routing/route-paths';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTypography } from '@/theme/vesk-typography';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
 /** The tab bar as one navigation landmark named "Main", whose tabs stay separate nodes. */
 function MainTabBar(props: BottomTabBarProps) {
@@ -50,7 +49,7 @@ const tabIcons = Object.fromEntries(
 /** The five tabs, each with its own page stack, labelled in the current language. */
 export function MainShell() {
   const l10n = useL10n();
-  const arabicScript = VeskTypographyContext.useIsArabicScript();
+  const arabicScript = useIsArabicScript();
   const screenOptions = {
     headerShown: false,
     tabBarActiveTintColor: activeTint,

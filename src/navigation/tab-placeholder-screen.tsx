@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLanguage } from '@/localization/app-language';
 import { useAppLanguage, useL10n, useLocaleController } from '@/localization/localization-hooks';
-import type { TabName } from '@/navigation/route-paths';
+import type { TabName } from '@/shared/routing/route-paths';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskMetrics } from '@/theme/vesk-metrics';

@@ -5,11 +5,11 @@ import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { asyncFamily } from '@/core/state/async-provider';
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { asyncValueOf } from '@/core/state/async-value';
-import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
-import { appEnvironmentProvider } from '@/startup/app-environment-provider';
+import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
+import { appEnvironmentProvider } from '@/core/state/app-environment-provider';
 import { createContainer } from '@/startup/container';
-import { select } from '@/startup/select';
-import { sharedPreferencesProvider } from '@/startup/shared-preferences-provider';
+import { select } from '@/core/state/select';
+import { sharedPreferencesProvider } from '@/core/state/shared-preferences-provider';
 
 /** A small repository with a mock and a remote variant, counting its builds and calls. */
 class CountingRepository {

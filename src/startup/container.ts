@@ -1,11 +1,10 @@
 import { createStore } from 'jotai';
 
+import type { Container } from '@/core/state/container';
 import { AppEnvironment } from '@/core/config/app-environment';
 import type { SharedPreferences } from '@/core/storage/shared-preferences';
-import { appEnvironmentProvider } from '@/startup/app-environment-provider';
-import { sharedPreferencesProvider } from '@/startup/shared-preferences-provider';
-
-export type Container = ReturnType<typeof createStore>;
+import { appEnvironmentProvider } from '@/core/state/app-environment-provider';
+import { sharedPreferencesProvider } from '@/core/state/shared-preferences-provider';
 
 export type StartupOverrides = Readonly<{
   environment?: AppEnvironment;

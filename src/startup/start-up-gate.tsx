@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { startUp } from '@/startup/start-up';
 import { VeskFonts } from '@/theme/vesk-fonts';

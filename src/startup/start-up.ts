@@ -1,6 +1,7 @@
 import { AppEnvironment } from '@/core/config/app-environment';
 import { AsyncStoragePreferences } from '@/core/storage/async-storage-preferences';
-import { createContainer, type Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
+import { createContainer } from '@/startup/container';
 
 /** Loads the preferences store whole, reads the build settings and creates the container. */
 export async function startUp(): Promise<Container> {

@@ -7,7 +7,7 @@ import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import { appTitle } from '@/startup/vesk-app-shell';

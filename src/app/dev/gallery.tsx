@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { initialPath } from '@/navigation/route-paths';
+import { initialPath } from '@/shared/routing/route-paths';
 
 type GalleryModule = typeof import('@/features/dev/presentation/component-gallery-screen');
 

@@ -4,7 +4,7 @@ import { NetworkFailure } from '@/core/errors/failure';
 import { ApiClient, createApiClient, missingBaseAddressMessage } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import { apiFailure } from '@/core/network/api-failure';
-import { TestHttpServer } from '@/core/network/test-http-server';
+import { TestHttpServer } from '@testing/test-http-server';
 
 let server: TestHttpServer;
 let client: ApiClient;

@@ -1,10 +1,11 @@
-import { router } from 'expo-router';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { likesControllerProvider } from '@/features/wishlist/domain/likes-controller';
-import { useL10n } from '@/localization/localization-hooks';
+import { pushRoute } from '@/shared/routing/open-route';
+import { RoutePaths } from '@/shared/routing/route-paths';
+import { likesControllerProvider } from '@/shared/controllers/likes-controller';
+import { useL10n, useLang } from '@/localization/localization-hooks';
 import { clockProvider } from '@/shared/components/clock-provider';
 import { useToggleLike } from '@/shared/components/toggle-like';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/shared/components/vesk-product-card';
 import type { Product } from '@/shared/models/product';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
 export type ProductCardTileProps = Readonly<{
   product: Product;
@@ -24,7 +24,6 @@ export type ProductCardTileProps = Readonly<{
 }>;
 
 /** The path of a product's page. */
-export const productPath = (productId: string) => `/product/${productId}`;
 
 /** A product card bound to its product, the liked set and the clock. */
 export function ProductCardTile({
@@ -35,7 +34,7 @@ export function ProductCardTile({
   style,
 }: ProductCardTileProps) {
   const l10n = useL10n();
-  const lang = VeskTypographyContext.useLanguageCode();
+  const lang = useLang();
   const now = useAtomValue(clockProvider);
   const toggleLike = useToggleLike();
   // Rebuilds only when this product's membership of the liked set changes.
@@ -58,7 +57,7 @@ export function ProductCardTile({
       brief={media?.brief.resolve(lang) ?? ''}
       tone={media?.tone ?? VeskColors.emptyMediaTone}
       photo={media?.photo}
-      onPress={() => router.push(productPath(product.id))}
+      onPress={() => pushRoute(RoutePaths.product(product.id))}
       variant={variant}
       rankLabel={rankLabel}
       liked={liked}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { AppLanguage } from '@/localization/app-language';
 import {
   LanguageScope,

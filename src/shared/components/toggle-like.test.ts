@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { testContainer } from '@/shared/components/testing/render-vesk';
+import { testContainer } from '@testing/render-vesk';
 import { toggleLike } from '@/shared/components/toggle-like';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -1,12 +1,10 @@
-import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { LikesController } from '@/features/wishlist/domain/likes-controller';
-import type { Container } from '@/startup/container';
-
-/** Where a like tap sends a shopper who is not signed in. */
-export const signInPath = '/sign-in';
+import { pushRoute } from '@/shared/routing/open-route';
+import { RoutePaths } from '@/shared/routing/route-paths';
+import { LikesController } from '@/shared/controllers/likes-controller';
+import type { Container } from '@/core/state/container';
 
 /**
  * Likes or unlikes a product. When sign-in is needed and the caller is still on screen, the
@@ -18,7 +16,7 @@ export async function toggleLike(
   stillMounted: () => boolean,
 ): Promise<void> {
   const outcome = await new LikesController(store).toggle(productId);
-  if (outcome === 'signInRequired' && stillMounted()) router.push(signInPath);
+  if (outcome === 'signInRequired' && stillMounted()) pushRoute(RoutePaths.signIn);
 }
 
 /** `toggleLike` bound to the calling component's container and lifetime. */

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Once } from '@/core/widgets/once';
+import { Once } from '@/core/utils/once';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskIcon } from '@/shared/components/vesk-icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';

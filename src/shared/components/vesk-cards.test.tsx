@@ -6,7 +6,7 @@ import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalo
 import { clockProvider } from '@/shared/components/clock-provider';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
 import { ProductsRail } from '@/shared/components/products-rail';
-import { renderVesk, testContainer } from '@/shared/components/testing/render-vesk';
+import { renderVesk, testContainer } from '@testing/render-vesk';
 import { VeskAccordion } from '@/shared/components/vesk-accordion';
 import { VeskProductCard } from '@/shared/components/vesk-product-card';
 import { VeskShopCard } from '@/shared/components/vesk-shop-card';

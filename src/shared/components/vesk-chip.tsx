@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskAnimatedBox } from '@/core/widgets/vesk-animated-box';
+import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';

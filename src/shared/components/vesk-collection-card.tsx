@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskScrim } from '@/core/widgets/vesk-scrim';
+import { VeskScrim } from '@/shared/components/vesk-scrim';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';

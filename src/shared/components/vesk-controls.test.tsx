@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskColourSelector } from '@/shared/components/vesk-colour-selector';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';

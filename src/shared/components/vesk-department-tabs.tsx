@@ -8,7 +8,7 @@ import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { useDirection } from '@/localization/localization-hooks';
 
 export type VeskDepartmentTabsProps = Readonly<{
   labels: readonly string[];
@@ -35,7 +35,7 @@ export function VeskDepartmentTabs({
   label,
   style,
 }: VeskDepartmentTabsProps) {
-  const direction = VeskTypographyContext.useDirection();
+  const direction = useDirection();
   const reducedMotion = VeskMotion.useReduced();
   // Label widths as laid out in one line, which includes the platform's text scale.
   const [widths, setWidths] = useState<readonly number[]>([]);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskText } from '@/shared/components/vesk-text';

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskIconTable, type VeskIcons } from '@/theme/vesk-icons';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { useDirection } from '@/localization/localization-hooks';
 
 export type VeskIconProps = Readonly<{
   icon: VeskIcons;
@@ -47,7 +47,7 @@ function VeskIconView({
   filled = false,
   style,
 }: VeskIconProps) {
-  const direction = VeskTypographyContext.useDirection();
+  const direction = useDirection();
   const xml = useMemo(
     () => documentFor(icon, color, strokeWidth, filled),
     [icon, color, strokeWidth, filled],

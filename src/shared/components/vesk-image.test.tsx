@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 import { VeskImage } from '@/shared/components/vesk-image';
 import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
 import { LocalizedText } from '@/shared/models/localized-text';

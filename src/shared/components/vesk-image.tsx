@@ -17,7 +17,7 @@ import type { Photo } from '@/shared/models/photo';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskDurations } from '@/theme/vesk-motion';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { useLang } from '@/localization/localization-hooks';
 
 /**
  * The word before a placeholder's brief. The caption is a Latin-only label (the briefs are
@@ -119,7 +119,7 @@ export function VeskImage({
   style,
   fill = false,
 }: VeskImageProps) {
-  const lang = VeskTypographyContext.useLanguageCode();
+  const lang = useLang();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {

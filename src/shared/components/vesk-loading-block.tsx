@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { labelledProps } from '@/core/widgets/accessibility-props';
+import { labelledProps } from '@/core/utils/accessibility-props';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskColors } from '@/theme/vesk-colors';
 

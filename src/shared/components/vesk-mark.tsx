@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { veskMarkSvg } from '@/core/assets/brand-marks.generated';
-import { labelledProps } from '@/core/widgets/accessibility-props';
+import { labelledProps } from '@/core/utils/accessibility-props';
 import { VeskBrandWord } from '@/theme/vesk-brand';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskMetrics } from '@/theme/vesk-metrics';

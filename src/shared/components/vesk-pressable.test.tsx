@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform, Text } from 'react-native';
 
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';

@@ -6,7 +6,7 @@ import type { Money } from '@/shared/models/money';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { useLang } from '@/localization/localization-hooks';
 
 export type VeskPriceProps = Readonly<{
   price: Money;
@@ -26,7 +26,7 @@ export function VeskPrice({
   hidden,
   style,
 }: VeskPriceProps) {
-  const lang = VeskTypographyContext.useLanguageCode();
+  const lang = useLang();
   return (
     <VeskText
       role={role}

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/localization/localization-hooks';
+import { useL10n, useLang } from '@/localization/localization-hooks';
 import { MoneyFormat } from '@/localization/money-format';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
@@ -14,7 +14,6 @@ import type { Photo } from '@/shared/models/photo';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
 /** `rail`: the large new-arrivals card; `trending`: the ranked card; `compact`: every other one. */
 export type VeskProductCardVariant = 'rail' | 'compact' | 'trending';
@@ -61,7 +60,7 @@ export function VeskProductCard({
   style,
 }: VeskProductCardProps) {
   const l10n = useL10n();
-  const lang = VeskTypographyContext.useLanguageCode();
+  const lang = useLang();
   const rail = variant === 'rail';
   const cardWidth = width ?? metrics.widths[variant];
   return (

@@ -13,7 +13,7 @@ import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
+import { useDirection } from '@/localization/localization-hooks';
 
 export type VeskSegmentedControlProps = Readonly<{
   /** The two segment labels. */
@@ -35,7 +35,7 @@ export function VeskSegmentedControl({
   label,
   style,
 }: VeskSegmentedControlProps) {
-  const direction = VeskTypographyContext.useDirection();
+  const direction = useDirection();
   const reducedMotion = VeskMotion.useReduced();
   const [width, setWidth] = useState(0);
   const half = Math.max(0, (width - inset * 2) / 2);

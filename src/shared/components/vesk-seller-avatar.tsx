@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskMark } from '@/shared/components/vesk-mark';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';

@@ -12,16 +12,15 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Once } from '@/core/widgets/once';
-import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
+import { Once } from '@/core/utils/once';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLocalizations } from '@/localization/app-localizations';
-import { useL10n } from '@/localization/localization-hooks';
+import { useDirection, useL10n } from '@/localization/localization-hooks';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextLink } from '@/shared/components/vesk-text-link';
 import { VeskTheme } from '@/theme/vesk-theme';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
-import { VeskTypographyContext } from '@/theme/vesk-typography-context';
 
 /** A sheet's title: a text, or read from the catalog of the current language while it is open. */
 export type VeskSheetTitle = string | ((l10n: AppLocalizations) => string);
@@ -106,7 +105,7 @@ function SheetFrame({
   const window = useWindowDimensions();
   const reducedMotion = VeskMotion.useReduced();
   // A modal is drawn outside the app's root view, so it takes the direction itself.
-  const direction = VeskTypographyContext.useDirection();
+  const direction = useDirection();
   const [height, setHeight] = useState(window.height);
   const [closing] = useState(() => new Once());
   const shown = useSharedValue(0);

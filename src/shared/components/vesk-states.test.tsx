@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 import { showDevStateSheet } from '@/shared/components/show-dev-state-sheet';
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
 import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast';

@@ -11,13 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VeskAnimatedBox } from '@/core/widgets/vesk-animated-box';
+import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
 import { VeskTypography } from '@/theme/vesk-typography';
-import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
+import type { TextDirection } from '@/localization/app-language';
+import { useDirection, useIsArabicScript } from '@/localization/localization-hooks';
 
 export type VeskTextFieldProps = Readonly<{
   label: string;
@@ -39,7 +40,7 @@ export type VeskTextFieldProps = Readonly<{
   inputRef?: Ref<TextInput>;
   /** The direction of what is typed (e-mail addresses and passwords are left to right); by
    * default each text runs in its own script's direction, aligned to the layout's start. */
-  inputDirection?: VeskTextDirection;
+  inputDirection?: TextDirection;
   style?: StyleProp<ViewStyle>;
 }>;
 
@@ -80,8 +81,8 @@ export function VeskTextField({
   inputDirection,
   style,
 }: VeskTextFieldProps) {
-  const isArabicScript = VeskTypographyContext.useIsArabicScript();
-  const direction = VeskTypographyContext.useDirection();
+  const isArabicScript = useIsArabicScript();
+  const direction = useDirection();
   const [focused, setFocused] = useState(false);
   const fallbackRef = useRef<TextInput>(null);
   const hasError = error !== undefined && error.length > 0;

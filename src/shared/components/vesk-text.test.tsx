@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskText } from '@/shared/components/vesk-text';
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 
 describe('VeskText', () => {
   it('draws a role in the Arabic-script face and size in Dari, but keeps the wordmark Latin', () => {

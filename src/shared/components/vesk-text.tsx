@@ -7,7 +7,8 @@ import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMotion } from '@/theme/vesk-motion';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
-import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
+import type { TextDirection } from '@/localization/app-language';
+import { useDirection, useIsArabicScript } from '@/localization/localization-hooks';
 
 export type VeskTextAlign = 'start' | 'center' | 'end' | 'justify';
 export type VeskTextDecoration = 'underline' | 'lineThrough';
@@ -24,7 +25,7 @@ export type VeskTextProps = Readonly<{
   overflow?: 'ellipsis' | 'clip';
   align?: VeskTextAlign;
   decoration?: VeskTextDecoration;
-  direction?: VeskTextDirection;
+  direction?: TextDirection;
   /** Announced as a heading. */
   heading?: boolean;
   /** Not announced (the element around it carries the label). */
@@ -46,7 +47,7 @@ const decorationLine = {
 
 const textAlignFor = (
   align: VeskTextAlign | undefined,
-  direction: VeskTextDirection,
+  direction: TextDirection,
 ): TextStyle['textAlign'] => {
   switch (align) {
     case undefined:
@@ -72,10 +73,10 @@ const textAlignFor = (
  * text is set left to right, while its alignment still follows the layout's direction.
  */
 function webElementDirection(
-  direction: VeskTextDirection,
+  direction: TextDirection,
   text: string,
   truncates: boolean,
-): VeskTextDirection {
+): TextDirection {
   return direction === 'rtl' && truncates && !VeskBidi._rtlChar.test(text) ? 'ltr' : direction;
 }
 
@@ -87,7 +88,7 @@ function ColorEasedText({
   duration,
   style,
   ...props
-}: TextProps & Readonly<{ color: string; duration: number; dir?: VeskTextDirection }>) {
+}: TextProps & Readonly<{ color: string; duration: number; dir?: TextDirection }>) {
   const eased = useAnimatedStyle(() => ({
     color: withTiming(color, { duration, easing: VeskMotion.easing }),
   }));
@@ -115,9 +116,9 @@ export function VeskText({
   nativeID,
   accessibilityLiveRegion,
 }: VeskTextProps) {
-  const isArabicScript = VeskTypographyContext.useIsArabicScript();
-  const ambient = VeskTypographyContext.useDirection();
-  const resolvedDirection: VeskTextDirection = VeskTypography.isLatinOnly(role)
+  const isArabicScript = useIsArabicScript();
+  const ambient = useDirection();
+  const resolvedDirection: TextDirection = VeskTypography.isLatinOnly(role)
     ? 'ltr'
     : (direction ?? ambient);
   const typeStyle = VeskTypography.style(role, isArabicScript, color, weight);
@@ -139,7 +140,7 @@ export function VeskText({
     look.textDecorationLine = decorationLine[decoration];
     look.textDecorationColor = typeStyle.color;
   }
-  const props: TextProps & { dir?: VeskTextDirection } = {
+  const props: TextProps & { dir?: TextDirection } = {
     ...(Platform.OS === 'web' ? { dir: elementDirection } : {}),
     style: [look, style],
     numberOfLines: fitToWidth ? 1 : maxLines,

@@ -1,11 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenProps } from '@/core/widgets/accessibility-props';
+import { hiddenProps } from '@/core/utils/accessibility-props';
 import { useL10n } from '@/localization/localization-hooks';
-import { goTo } from '@/navigation/open-route';
-import { initialPath } from '@/navigation/route-paths';
+import { popOrGoHome } from '@/shared/routing/open-route';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -23,12 +21,6 @@ export type VeskTopBarProps = Readonly<{
 }>;
 
 const metrics = VeskMetrics.topBar;
-
-/** Pops the current page when the router can, else goes to the home tab. */
-export function popOrGoHome(): void {
-  if (router.canGoBack()) router.back();
-  else goTo(initialPath);
-}
 
 /** The top bar of a screen: an optional back button and the title as a heading. */
 export function VeskTopBar({

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
-import { hiddenProps } from '@/core/widgets/accessibility-props';
-import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
+import { hiddenProps } from '@/core/utils/accessibility-props';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskBrandWord } from '@/theme/vesk-brand';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';

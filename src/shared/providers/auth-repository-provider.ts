@@ -3,10 +3,10 @@ import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
 import { apiClientProvider } from '@/shared/providers/api-client-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
-import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
+import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
 import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 
 export const authRepositoryProvider = overridableProvider<AuthRepository>((get) =>
   select<AuthRepository>(get, {

@@ -1,7 +1,7 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
 import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
 

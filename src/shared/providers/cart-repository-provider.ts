@@ -1,6 +1,6 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { LocalCartRepository } from '@/shared/data/local/local-cart-repository';
-import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
+import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
 import type { CartRepository } from '@/shared/repositories/cart-repository';
 
 /** Always on the device, whatever the data source. */

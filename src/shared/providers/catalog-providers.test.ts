@@ -3,7 +3,7 @@ import {
   fixtureListings,
   fixtureProducts,
   fixtureSellers,
-} from '@/shared/data/memory/catalog-fixture';
+} from '@testing/catalog-fixture';
 import { InMemoryBrandRepository } from '@/shared/data/memory/in-memory-brand-repository';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';

@@ -1,7 +1,7 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockCatalogRepository } from '@/shared/data/mock/mock-catalog-repository';
 import type { CatalogRepository } from '@/shared/repositories/catalog-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
 import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
 import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listings';

@@ -4,7 +4,7 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 
 /**
  * The mock data source keeps its token for the run only. The web build has no secure storage, so

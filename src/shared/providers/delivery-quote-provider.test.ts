@@ -1,6 +1,6 @@
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { CountryController } from '@/features/market/domain/country-controller';
-import { deviceRegionProvider } from '@/features/market/domain/device-region-provider';
+import { CountryController } from '@/shared/controllers/country-controller';
+import { deviceRegionProvider } from '@/shared/providers/device-region-provider';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';
 import { Deliverable, NotDelivered } from '@/shared/models/delivery-quote';

@@ -1,10 +1,10 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockSearchRepository } from '@/shared/data/mock/mock-search-repository';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 import { RemoteSearchRepository } from '@/shared/data/remote/remote-search-repository';
 import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
-import { popularQueries } from '@/features/search/domain/popular-queries';
+import { popularQueries } from '@/shared/models/popular-queries';
 
 /** Search of the configured data source; only the chosen variant is built. */
 export const searchRepositoryProvider = overridableProvider<SearchRepository>((get) =>

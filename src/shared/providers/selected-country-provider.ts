@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { countryControllerProvider } from '@/features/market/domain/country-controller-provider';
+import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
 import type { Country } from '@/shared/models/country';
 import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 

@@ -1,7 +1,7 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 import { RemoteSellerRepository } from '@/shared/data/remote/remote-seller-repository';
 import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
 

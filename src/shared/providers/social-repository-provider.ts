@@ -5,7 +5,7 @@ import { apiClientProvider } from '@/shared/providers/api-client-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
 import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
-import { select } from '@/startup/select';
+import { select } from '@/core/state/select';
 
 export const socialRepositoryProvider = overridableProvider<SocialRepository>((get) =>
   select<SocialRepository>(get, {

@@ -1,4 +1,4 @@
-import type { Cart } from '@/features/cart/domain/cart';
+import type { Cart } from '@/shared/models/cart';
 
 /** Where the bag is kept between runs. */
 export interface CartRepository {

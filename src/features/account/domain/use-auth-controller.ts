@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { AuthController } from '@/features/account/domain/auth-controller';
+import { AuthController } from '@/shared/controllers/auth-controller';
 
 /** The account operations over the screen's container. */
 export function useAuthController(): AuthController {

@@ -1,6 +1,6 @@
-import { Cart } from '@/features/cart/domain/cart';
+import { Cart } from '@/shared/models/cart';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { CartLine } from '@/shared/models/cart-line';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 import { Money } from '@/shared/models/money';
 

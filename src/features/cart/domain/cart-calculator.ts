@@ -1,5 +1,5 @@
-import { Cart } from '@/features/cart/domain/cart';
-import { maxLineQuantity, minLineQuantity, type CartLine } from '@/features/cart/domain/cart-line';
+import { Cart } from '@/shared/models/cart';
+import { maxLineQuantity, minLineQuantity, type CartLine } from '@/shared/models/cart-line';
 import { Money } from '@/shared/models/money';
 
 const minQuantity = minLineQuantity;

@@ -1,8 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
 
-import type { Cart } from '@/features/cart/domain/cart';
+import type { Cart } from '@/shared/models/cart';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
-import type { CartLine } from '@/features/cart/domain/cart-line';
+import type { CartLine } from '@/shared/models/cart-line';
 import { cartRepositoryProvider } from '@/shared/providers/cart-repository-provider';
 import type { CartRepository } from '@/shared/repositories/cart-repository';
 

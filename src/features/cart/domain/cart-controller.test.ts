@@ -1,8 +1,8 @@
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { Cart } from '@/features/cart/domain/cart';
+import { Cart } from '@/shared/models/cart';
 import { CartController } from '@/features/cart/domain/cart-controller';
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { CartLine } from '@/shared/models/cart-line';
 import { Money } from '@/shared/models/money';
 import { cartRepositoryProvider } from '@/shared/providers/cart-repository-provider';
 import type { CartRepository } from '@/shared/repositories/cart-repository';

@@ -1,7 +1,7 @@
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
-import type { Cart } from '@/features/cart/domain/cart';
-import type { CartLine } from '@/features/cart/domain/cart-line';
-import type { Container } from '@/startup/container';
+import type { Cart } from '@/shared/models/cart';
+import type { CartLine } from '@/shared/models/cart-line';
+import type { Container } from '@/core/state/container';
 
 /** The bag's operations on one container; screens build it over `useStore()`. */
 export class CartController {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ComponentGalleryScreen } from '@/features/dev/presentation/component-gallery-screen';
-import { renderVesk } from '@/shared/components/testing/render-vesk';
+import { renderVesk } from '@testing/render-vesk';
 
 describe('ComponentGalleryScreen', () => {
   it.each([

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
-import { VeskDirectionView } from '@/core/widgets/vesk-direction-view';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { GalleryContentSection } from '@/features/dev/presentation/gallery-content-section';
 import { GalleryControlsSection } from '@/features/dev/presentation/gallery-controls-section';
 import { GalleryFoundationSection } from '@/features/dev/presentation/gallery-foundation-section';

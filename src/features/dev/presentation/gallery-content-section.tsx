@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/features/dev/presentation/gallery-section';
 import { useL10n, useLang } from '@/localization/localization-hooks';
-import { openRoute } from '@/navigation/open-route';
+import { openRoute } from '@/shared/routing/open-route';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
 import { ProductsRail } from '@/shared/components/products-rail';
 import { VeskAccordion } from '@/shared/components/vesk-accordion';

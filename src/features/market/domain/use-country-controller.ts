@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { CountryController } from '@/features/market/domain/country-controller';
+import { CountryController } from '@/shared/controllers/country-controller';
 
 /** The chosen country's operations on the container the screen runs in. */
 export function useCountryController(): CountryController {

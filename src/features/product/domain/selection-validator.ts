@@ -1,4 +1,4 @@
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { CartLine } from '@/shared/models/cart-line';
 import { ProductSelection } from '@/features/product/domain/product-selection';
 import type { SelectionIssue } from '@/features/product/domain/selection-issue';
 import type { MeasurementProfile } from '@/shared/models/measurement-profile';

@@ -1,4 +1,4 @@
-import type { Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
 import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
 import type { MeasurementProfile } from '@/shared/models/measurement-profile';
 

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { LikesController } from '@/features/wishlist/domain/likes-controller';
+import { LikesController } from '@/shared/controllers/likes-controller';
 
 /** The like operations over the screen's container. */
 export function useLikesController(): LikesController {

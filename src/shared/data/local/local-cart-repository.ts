@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/core/storage/key-value-store';
-import { Cart } from '@/features/cart/domain/cart';
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { Cart } from '@/shared/models/cart';
+import { CartLine } from '@/shared/models/cart-line';
 import type { CartRepository } from '@/shared/repositories/cart-repository';
 
 const cartKey = 'cart.v1';

@@ -1,7 +1,7 @@
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { Cart } from '@/features/cart/domain/cart';
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { Cart } from '@/shared/models/cart';
+import { CartLine } from '@/shared/models/cart-line';
 import { LocalCartRepository } from '@/shared/data/local/local-cart-repository';
 import { LocalMeasurementRepository } from '@/shared/data/local/local-measurement-repository';
 import { LocalWishlistRepository } from '@/shared/data/local/local-wishlist-repository';

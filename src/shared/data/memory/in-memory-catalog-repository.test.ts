@@ -1,4 +1,4 @@
-import { fixtureListings, fixtureProducts } from '@/shared/data/memory/catalog-fixture';
+import { fixtureListings, fixtureProducts } from '@testing/catalog-fixture';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { EditorialListings } from '@/shared/models/editorial-listings';
 import type { ListingKind } from '@/shared/models/listing-kind';

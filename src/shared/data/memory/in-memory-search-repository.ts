@@ -1,4 +1,4 @@
-import { SearchNormalizer } from '@/features/search/domain/search-normalizer';
+import { SearchNormalizer } from '@/shared/models/search-normalizer';
 import type { Brand } from '@/shared/models/brand';
 import type { LocalizedText } from '@/shared/models/localized-text';
 import type { Product } from '@/shared/models/product';

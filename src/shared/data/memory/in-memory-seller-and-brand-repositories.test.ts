@@ -1,4 +1,4 @@
-import { fixtureBrands, fixtureSellers } from '@/shared/data/memory/catalog-fixture';
+import { fixtureBrands, fixtureSellers } from '@testing/catalog-fixture';
 import { InMemoryBrandRepository } from '@/shared/data/memory/in-memory-brand-repository';
 import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';
 

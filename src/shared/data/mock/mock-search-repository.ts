@@ -1,4 +1,4 @@
-import { popularQueries } from '@/features/search/domain/popular-queries';
+import { popularQueries } from '@/shared/models/popular-queries';
 import { InMemorySearchRepository } from '@/shared/data/memory/in-memory-search-repository';
 import { mockBrands } from '@/shared/data/mock/mock-brands';
 import { mockProducts } from '@/shared/data/mock/mock-products';

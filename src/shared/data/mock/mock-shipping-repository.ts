@@ -1,4 +1,4 @@
-import { estimateDelivery } from '@/features/market/domain/delivery-estimate-rules';
+import { estimateDelivery } from '@/shared/models/delivery-estimate-rules';
 import type { DeliveryEstimate } from '@/shared/models/delivery-estimate';
 import type { ShippingRepository } from '@/shared/repositories/shipping-repository';
 

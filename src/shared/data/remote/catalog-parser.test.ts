@@ -6,7 +6,7 @@ import {
   catalogDocument,
   productJson,
   sellerJson,
-} from '@/shared/data/remote/catalog-document-fixture';
+} from '@testing/catalog-document-fixture';
 import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
 import { CatalogParser } from '@/shared/data/remote/catalog-parser';
 import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';

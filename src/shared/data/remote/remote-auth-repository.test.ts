@@ -8,7 +8,7 @@ import {
   ValidationFailure,
 } from '@/core/errors/failure';
 import { createApiClient } from '@/core/network/api-client';
-import { TestHttpServer } from '@/core/network/test-http-server';
+import { TestHttpServer } from '@testing/test-http-server';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';

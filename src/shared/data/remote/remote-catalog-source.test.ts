@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppEnvironment } from '@/core/config/app-environment';
 import { NetworkFailure } from '@/core/errors/failure';
-import { TestHttpServer } from '@/core/network/test-http-server';
+import { TestHttpServer } from '@testing/test-http-server';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { setDebugSink } from '@/core/utils/debug-log';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
@@ -16,7 +16,7 @@ import {
   catalogDocument,
   productJson,
   sellerJson,
-} from '@/shared/data/remote/catalog-document-fixture';
+} from '@testing/catalog-document-fixture';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
 import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';

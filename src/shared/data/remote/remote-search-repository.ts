@@ -1,4 +1,4 @@
-import { popularQueries as defaultPopularQueries } from '@/features/search/domain/popular-queries';
+import { popularQueries as defaultPopularQueries } from '@/shared/models/popular-queries';
 import { InMemorySearchRepository } from '@/shared/data/memory/in-memory-search-repository';
 import type { RemoteCatalogSource } from '@/shared/data/remote/remote-catalog-source';
 import type { Brand } from '@/shared/models/brand';

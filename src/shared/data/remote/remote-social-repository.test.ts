@@ -2,7 +2,7 @@
 import { AppEnvironment } from '@/core/config/app-environment';
 import { NetworkFailure, NotFoundFailure, SignInRequired, SlowDown } from '@/core/errors/failure';
 import { createApiClient } from '@/core/network/api-client';
-import { TestHttpServer } from '@/core/network/test-http-server';
+import { TestHttpServer } from '@testing/test-http-server';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { RemoteSocialRepository } from '@/shared/data/remote/remote-social-repository';
 

@@ -1,5 +1,5 @@
 import { asyncFamily } from '@/core/state/async-provider';
-import { signedInAccountProvider } from '@/features/account/domain/auth-controller';
+import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import type { SocialSummary } from '@/shared/models/social-summary';
 import { socialRepositoryProvider } from '@/shared/providers/social-repository-provider';
 

@@ -1,5 +1,5 @@
-import { countryControllerProvider } from '@/features/market/domain/country-controller-provider';
-import type { Container } from '@/startup/container';
+import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import type { Container } from '@/core/state/container';
 
 /** The chosen country's operations on one container. */
 export class CountryController {

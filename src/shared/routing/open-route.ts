@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { tabNames, tabPath } from '@/navigation/route-paths';
+import { initialPath, tabNames, tabPath } from '@/shared/routing/route-paths';
 
 const tabRoots: ReadonlySet<string> = new Set(tabNames.map(tabPath));
 
@@ -53,5 +53,15 @@ export function goTo(path: string): void {
   router.navigate(path);
 }
 
-openRoute.parse = parseInAppRoute;
-openRoute.isTabRoot = isTabRoot;
+/** Opens a page of the app's own above the current one. */
+export function pushRoute(path: string): void {
+  router.push(path);
+}
+
+/** Pops the current page when there is one to return to, else goes to the home tab. */
+export function popOrGoHome(): void {
+  if (router.canGoBack()) router.back();
+  else goTo(initialPath);
+}
+
+export { parseInAppRoute, isTabRoot };

@@ -1,4 +1,4 @@
-import { CountryResolution } from '@/features/market/domain/country-resolution';
+import { CountryResolution } from '@/shared/models/country-resolution';
 import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 
 const market = new MockMarketRepository();

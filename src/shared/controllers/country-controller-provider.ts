@@ -1,8 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
 
 import type { KeyValueStore } from '@/core/storage/key-value-store';
-import { deviceRegionProvider } from '@/features/market/domain/device-region-provider';
-import { keyValueStoreProvider } from '@/shared/providers/key-value-store-provider';
+import { deviceRegionProvider } from '@/shared/providers/device-region-provider';
+import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
 import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 import type { MarketRepository } from '@/shared/repositories/market-repository';
 

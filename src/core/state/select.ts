@@ -1,7 +1,7 @@
 import type { Getter } from 'jotai';
 
 import { dataSources } from '@/core/config/data-source';
-import { appEnvironmentProvider } from '@/startup/app-environment-provider';
+import { appEnvironmentProvider } from '@/core/state/app-environment-provider';
 
 export type DataSourceBuilders<T> = Readonly<{ mock: () => T; remote: () => T }>;
 

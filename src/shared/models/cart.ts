@@ -1,4 +1,4 @@
-import type { CartLine } from '@/features/cart/domain/cart-line';
+import type { CartLine } from '@/shared/models/cart-line';
 
 /** The bag: its lines, oldest first. */
 export class Cart {

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { KeyValueStore } from '@/core/storage/key-value-store';
-import { sharedPreferencesProvider } from '@/startup/shared-preferences-provider';
+import { sharedPreferencesProvider } from '@/core/state/shared-preferences-provider';
 
 export const keyValueStoreProvider = atom(
   (get) => new KeyValueStore(get(sharedPreferencesProvider)),

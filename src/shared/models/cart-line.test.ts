@@ -1,4 +1,4 @@
-import { CartLine } from '@/features/cart/domain/cart-line';
+import { CartLine } from '@/shared/models/cart-line';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 import { Money } from '@/shared/models/money';
 

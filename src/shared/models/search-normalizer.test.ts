@@ -1,4 +1,4 @@
-import { SearchNormalizer } from '@/features/search/domain/search-normalizer';
+import { SearchNormalizer } from '@/shared/models/search-normalizer';
 
 const { normalize, matches } = SearchNormalizer;
 

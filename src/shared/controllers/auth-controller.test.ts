@@ -5,7 +5,7 @@ import {
   AuthController,
   authControllerProvider,
   signedInAccountProvider,
-} from '@/features/account/domain/auth-controller';
+} from '@/shared/controllers/auth-controller';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
 import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { VeskTypographyContext, type VeskTextDirection } from '@/theme/vesk-typography-context';
+import type { TextDirection } from '@/localization/app-language';
+import { useDirection } from '@/localization/localization-hooks';
 
 export type VeskDirectionViewProps = Readonly<{
   /** The direction to lay the subtree out in; the ambient one when absent. */
-  direction?: VeskTextDirection;
+  direction?: TextDirection;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }>;
@@ -16,7 +16,7 @@ export type VeskDirectionViewProps = Readonly<{
  * there; a style alone only flips the rows.
  */
 export function VeskDirectionView({ direction, style, children }: VeskDirectionViewProps) {
-  const ambient = VeskTypographyContext.useDirection();
+  const ambient = useDirection();
   const resolved = direction ?? ambient;
   const webProps = Platform.OS === 'web' ? { dir: resolved } : {};
   return (

@@ -5,7 +5,7 @@ import { asyncValueOf, type AsyncValue } from '@/core/state/async-value';
 import type { CustomerAccount } from '@/shared/models/customer-account';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
-import type { Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
 
 /** The restored sign-in of the current repository; a new repository restores again. */
 const restoredAccountProvider = atom(

@@ -1,4 +1,4 @@
-import { estimateDelivery } from '@/features/market/domain/delivery-estimate-rules';
+import { estimateDelivery } from '@/shared/models/delivery-estimate-rules';
 import { MockPolicyRepository } from '@/shared/data/mock/mock-policy-repository';
 import { MockShippingRepository } from '@/shared/data/mock/mock-shipping-repository';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { openRoute } from '@/navigation/open-route';
+import { openRoute } from '@/shared/routing/open-route';
 
 jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn() },

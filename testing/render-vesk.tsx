@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import type { LanguageCode } from '@/localization/app-language';
-import { createContainer, type Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
+import { createContainer } from '@/startup/container';
 
 export type VeskRender = Readonly<{ result: RenderResult; store: Container }>;
 

@@ -2,12 +2,9 @@ import { NetworkFailure } from '@/core/errors/failure';
 import { Err, type Result } from '@/core/errors/result';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { AuthController, signedInAccountProvider } from '@/features/account/domain/auth-controller';
-import {
-  LikesController,
-  likesControllerProvider,
-} from '@/features/wishlist/domain/likes-controller';
-import { socialSummaryProvider } from '@/features/wishlist/domain/social-summary-provider';
+import { AuthController, signedInAccountProvider } from '@/shared/controllers/auth-controller';
+import { LikesController, likesControllerProvider } from '@/shared/controllers/likes-controller';
+import { socialSummaryProvider } from '@/shared/providers/social-summary-provider';
 import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
 import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
 import { MockSocialRepository } from '@/shared/data/mock/mock-social-repository';

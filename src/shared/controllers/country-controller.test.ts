@@ -1,10 +1,7 @@
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { CountryController } from '@/features/market/domain/country-controller';
-import { countryControllerProvider } from '@/features/market/domain/country-controller-provider';
-import {
-  deviceRegionProvider,
-  readDeviceRegion,
-} from '@/features/market/domain/device-region-provider';
+import { CountryController } from '@/shared/controllers/country-controller';
+import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import { deviceRegionProvider, readDeviceRegion } from '@/shared/providers/device-region-provider';
 import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
 import { createContainer } from '@/startup/container';
 

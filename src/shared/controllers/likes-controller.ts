@@ -3,16 +3,16 @@ import { unwrap } from 'jotai/utils';
 
 import { NetworkFailure, SignInRequired } from '@/core/errors/failure';
 import { Err, type Result } from '@/core/errors/result';
-import { signedInAccountProvider } from '@/features/account/domain/auth-controller';
-import type { LikeOutcome } from '@/features/wishlist/domain/like-outcome';
-import { socialSummaryProvider } from '@/features/wishlist/domain/social-summary-provider';
+import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
+import type { LikeOutcome } from '@/shared/models/like-outcome';
+import { socialSummaryProvider } from '@/shared/providers/social-summary-provider';
 import type { CustomerAccount } from '@/shared/models/customer-account';
 import type { SocialSummary } from '@/shared/models/social-summary';
 import { socialRepositoryProvider } from '@/shared/providers/social-repository-provider';
 import { wishlistRepositoryProvider } from '@/shared/providers/wishlist-repository-provider';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
 import type { WishlistRepository } from '@/shared/repositories/wishlist-repository';
-import type { Container } from '@/startup/container';
+import type { Container } from '@/core/state/container';
 
 /** One per container: computed once per store and never recomputed, so it can count. */
 const generationCounter = atom(() => ({ value: 0 }));

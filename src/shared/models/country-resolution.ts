@@ -1,4 +1,4 @@
-import type { CountryMatch } from '@/features/market/domain/country-match';
+import type { CountryMatch } from '@/shared/models/country-match';
 
 export const CountryResolution = Object.freeze({
   /** Trims and upper-cases the code before looking it up; no usable code is `unknown`. */
