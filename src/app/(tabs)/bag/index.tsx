@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
+import { BagScreen } from '@/features/cart/presentation/bag-screen';
 
-export default function BagTab() {
-  return <TabPlaceholderScreen tab="bag" />;
+export default function Route() {
+  return <BagScreen />;
 }

@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
+import { HomeScreen } from '@/features/home/presentation/home-screen';
 
-export default function HomeTab() {
-  return <TabPlaceholderScreen tab="home" />;
+export default function Route() {
+  return <HomeScreen />;
 }

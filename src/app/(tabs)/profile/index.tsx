@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile-screen';
 
-export default function ProfileTab() {
-  return <TabPlaceholderScreen tab="profile" />;
+export default function Route() {
+  return <ProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
+import { SearchScreen } from '@/features/search/presentation/search-screen';
 
-export default function SearchTab() {
-  return <TabPlaceholderScreen tab="search" />;
+export default function Route() {
+  return <SearchScreen />;
 }

@@ -1,5 +1,8 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ShopTab() {
-  return <TabPlaceholderScreen tab="shop" />;
+import { ShopScreen } from '@/features/shop/presentation/shop-screen';
+
+export default function Route() {
+  const { dept } = useLocalSearchParams<{ dept?: string }>();
+  return <ShopScreen dept={dept} />;
 }

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+
+export default function Route() {
+  return <PlaceholderScreen kind="notifications" />;
+}

@@ -1,0 +1,5 @@
+import { PhotoCreditsScreen } from '@/features/settings/presentation/photo-credits-screen';
+
+export default function Route() {
+  return <PhotoCreditsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SellersScreen } from '@/features/seller/presentation/sellers-screen';
+
+export default function Route() {
+  return <SellersScreen />;
+}
