@@ -1,17 +1,22 @@
 // Exports the web build (built-in data) and runs every browser journey against it.
-// `npm run test:e2e -- --no-export` reuses an existing export in dist/.
+// `npm run test:e2e -- --no-export` reuses an existing export; `-- --only home,bag` runs the journeys
+// whose file names start with those words. VESK_WEB_EXPORT names the export folder (default dist),
+// so several checkouts or engineers can export side by side.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const reuseExport = process.argv.includes('--no-export');
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex === -1 ? undefined : (process.argv[onlyIndex + 1] ?? '').split(',');
+const exportDir = process.env.VESK_WEB_EXPORT ?? 'dist';
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
 if (!reuseExport) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportDir], {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock',
@@ -22,5 +27,6 @@ if (!reuseExport) {
 
 const journeys = readdirSync(join('e2e', 'journeys'))
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only === undefined || only.some((prefix) => name.startsWith(prefix)))
   .map((name) => join('e2e', 'journeys', name));
 run('node', ['--test', '--test-concurrency=1', ...journeys]);

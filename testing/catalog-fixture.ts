@@ -25,7 +25,7 @@ const fixtureProduct = ({ id, ...fields }: FixtureProduct, stock = 2): Product =
     id,
     name: LocalizedText.same(id),
     sellerId: 'vesk',
-    price: Money.euros(10000),
+    price: Money.euroCents(10000),
     colours: [colour('black')],
     sizes: [new SizeOption({ id: 'M', label: 'M' })],
     variants: [new ProductVariant({ colourId: 'black', sizeId: 'M', stock })],

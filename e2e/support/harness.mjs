@@ -7,7 +7,7 @@ import { launchBrowser, openPhonePage } from './browser.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 export const exportDir = process.env.VESK_WEB_EXPORT ?? 'dist';
-export const artifactsDir = join('e2e', 'artifacts');
+export const artifactsDir = process.env.VESK_E2E_ARTIFACTS ?? join('e2e', 'artifacts');
 
 /** Starts the server and the browser for the journeys of one file and closes both afterwards. */
 export function startWebApp() {

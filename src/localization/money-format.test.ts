@@ -33,7 +33,7 @@ describe('MoneyFormat.format', () => {
 
   it('writes ASCII digits in every language', () => {
     for (const lang of ['en', 'de', 'fa', 'ps']) {
-      expect(MoneyFormat.format(Money.euros(123456789), lang)).toMatch(
+      expect(MoneyFormat.format(Money.euroCents(123456789), lang)).toMatch(
         /^[\d€.,\s\u00a0\u2066\u2069]+$/,
       );
     }

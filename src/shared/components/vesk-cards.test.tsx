@@ -42,7 +42,7 @@ const product = (
     department: 'women',
     categoryId: 'women-dresses',
     cardSubtitle: LocalizedText.same('Women · Deep red'),
-    price: Money.euros(12900),
+    price: Money.euroCents(12900),
     colours: [new ColourOption({ id: 'red', name: LocalizedText.same('Red'), swatch: 0xff8b1a1a })],
     sizes: [new SizeOption({ id: 'M', label: 'M' })],
     variants: [new ProductVariant({ colourId: 'red', sizeId: 'M', stock })],
@@ -139,7 +139,7 @@ describe('VeskProductCard', () => {
       <VeskProductCard
         title="Chapan"
         subtitle="Men · Striped"
-        price={Money.euros(8900)}
+        price={Money.euroCents(8900)}
         brief="Chapan"
         tone="#EAEAEA"
         variant="trending"
@@ -159,7 +159,7 @@ describe('VeskProductCard', () => {
       <VeskProductCard
         title="Velvet dress"
         subtitle="Women · Deep red"
-        price={Money.euros(12900)}
+        price={Money.euroCents(12900)}
         brief="Dress"
         tone="#EAEAEA"
         variant="rail"
@@ -177,7 +177,7 @@ describe('VeskProductCard', () => {
       <VeskProductCard
         title="پیراهن"
         subtitle="زنانه"
-        price={Money.euros(12900)}
+        price={Money.euroCents(12900)}
         brief="Dress, front"
         tone="#EAEAEA"
         variant={variant}

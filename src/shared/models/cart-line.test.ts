@@ -11,7 +11,7 @@ const line = (overrides: Partial<ConstructorParameters<typeof CartLine>[0]> = {}
     colourId: 'indigo',
     sizeId: 'M',
     quantity: 1,
-    unitPrice: Money.euros(24000),
+    unitPrice: Money.euroCents(24000),
     measurements: undefined,
     ...overrides,
   });

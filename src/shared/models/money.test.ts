@@ -2,27 +2,27 @@ import { Money } from '@/shared/models/money';
 
 describe('Money', () => {
   it.each([
-    ['sum keeps minor units', Money.euros(1999).plus(Money.euros(1)), Money.euros(2000)],
+    ['sum keeps minor units', Money.euroCents(1999).plus(Money.euroCents(1)), Money.euroCents(2000)],
     [
       'sum carries the first currency',
-      Money.euros(100).plus(new Money(5, 'USD')),
-      Money.euros(105),
+      Money.euroCents(100).plus(new Money(5, 'USD')),
+      Money.euroCents(105),
     ],
-    ['times zero', Money.euros(2999).times(0), Money.euros(0)],
-    ['times three', Money.euros(2999).times(3), Money.euros(8997)],
+    ['times zero', Money.euroCents(2999).times(0), Money.euroCents(0)],
+    ['times three', Money.euroCents(2999).times(3), Money.euroCents(8997)],
   ])('%s', (_case, actual, expected) => {
     expect(actual.equals(expected)).toBe(true);
   });
 
   it('compares currency codes exactly and keys equal amounts alike', () => {
-    expect(Money.euros(100).equals(Money.euros(100))).toBe(true);
-    expect(Money.euros(100).equals(new Money(100, 'eur'))).toBe(false);
-    expect(Money.euros(100).hashKey).toBe(Money.euros(100).hashKey);
+    expect(Money.euroCents(100).equals(Money.euroCents(100))).toBe(true);
+    expect(Money.euroCents(100).equals(new Money(100, 'eur'))).toBe(false);
+    expect(Money.euroCents(100).hashKey).toBe(Money.euroCents(100).hashKey);
   });
 
   it('round-trips through JSON and refuses what is not an integer amount', () => {
-    expect(Money.fromJson(Money.euros(32000).toJson()).equals(Money.euros(32000))).toBe(true);
-    expect(Money.euros(32000).toJson()).toEqual({ minor: 32000, currency: 'EUR' });
+    expect(Money.fromJson(Money.euroCents(32000).toJson()).equals(Money.euroCents(32000))).toBe(true);
+    expect(Money.euroCents(32000).toJson()).toEqual({ minor: 32000, currency: 'EUR' });
     for (const bad of [
       { minor: 1.5, currency: 'EUR' },
       { minor: '100', currency: 'EUR' },
@@ -37,11 +37,11 @@ describe('Money', () => {
   });
 
   it('refuses amounts beyond the safe integer range', () => {
-    expect(() => Money.euros(Number.MAX_SAFE_INTEGER).plus(Money.euros(1))).toThrow(RangeError);
-    expect(() => Money.euros(100).times(1.5)).toThrow(RangeError);
+    expect(() => Money.euroCents(Number.MAX_SAFE_INTEGER).plus(Money.euroCents(1))).toThrow(RangeError);
+    expect(() => Money.euroCents(100).times(1.5)).toThrow(RangeError);
   });
 
   it('has a diagnostic text form', () => {
-    expect(String(Money.euros(32000))).toBe('32000 EUR');
+    expect(String(Money.euroCents(32000))).toBe('32000 EUR');
   });
 });

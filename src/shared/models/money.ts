@@ -12,8 +12,9 @@ export class Money {
     Object.freeze(this);
   }
 
-  static euros(minor: number): Money {
-    return new Money(minor, 'EUR');
+  /** An amount in euro cents (1250 is €12.50). */
+  static euroCents(cents: number): Money {
+    return new Money(cents, 'EUR');
   }
 
   /** Adds another amount; the result keeps this amount's currency (callers add one currency only). */

@@ -25,7 +25,7 @@ const product = (fields: Partial<ProductFields> = {}) =>
     sellerId: 'vesk',
     department: 'women',
     categoryId: 'women-dresses',
-    price: Money.euros(32000),
+    price: Money.euroCents(32000),
     colours: [colour('red', redPhoto), colour('black')],
     sizes: [new SizeOption({ id: 'M', label: 'M' }), new SizeOption({ id: 'L', label: 'L' })],
     variants: [stock('red', 'M', 0), stock('black', 'M', 3)],

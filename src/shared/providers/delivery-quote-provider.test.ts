@@ -32,7 +32,7 @@ const product = (id: string, sellerId: string) =>
     sellerId,
     department: 'women',
     categoryId: 'women-dresses',
-    price: Money.euros(10000),
+    price: Money.euroCents(10000),
   });
 
 const start = () => {

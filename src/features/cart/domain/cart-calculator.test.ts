@@ -13,7 +13,7 @@ const line = (lineId: string, overrides: Partial<ConstructorParameters<typeof Ca
     colourId: 'deep-red',
     sizeId: 'M',
     quantity: 1,
-    unitPrice: Money.euros(32000),
+    unitPrice: Money.euroCents(32000),
     measurements: undefined,
     ...overrides,
   });
@@ -23,7 +23,7 @@ const quantities = (cart: Cart) => cart.lines.map((l) => [l.lineId, l.quantity])
 describe('CartCalculator.add', () => {
   it('merges the same article into the first line, keeping its place, id and price', () => {
     const vase = line('vase', { productId: 'herat-glass-vase', sizeId: 'one' });
-    const cart = [line('1'), vase, line('3', { unitPrice: Money.euros(29000) })].reduce(
+    const cart = [line('1'), vase, line('3', { unitPrice: Money.euroCents(29000) })].reduce(
       CartCalculator.add,
       Cart.empty,
     );
@@ -31,7 +31,7 @@ describe('CartCalculator.add', () => {
       ['1', 2],
       ['vase', 1],
     ]);
-    expect(cart.lines[0]?.unitPrice.equals(Money.euros(32000))).toBe(true);
+    expect(cart.lines[0]?.unitPrice.equals(Money.euroCents(32000))).toBe(true);
   });
 
   it('never merges made-to-measure lines, with each other or with standard ones', () => {
@@ -139,15 +139,15 @@ describe('CartCalculator.remove and setQuantity', () => {
 describe('CartCalculator totals', () => {
   it('totals in euros and counts pieces', () => {
     const cart = new Cart([
-      line('1', { unitPrice: Money.euros(4500), quantity: 2 }),
+      line('1', { unitPrice: Money.euroCents(4500), quantity: 2 }),
       line('2', { unitPrice: new Money(1200, 'USD'), quantity: 1, colourId: 'black' }),
     ]);
-    expect(CartCalculator.subtotal(cart).equals(Money.euros(10200))).toBe(true);
+    expect(CartCalculator.subtotal(cart).equals(Money.euroCents(10200))).toBe(true);
     expect(CartCalculator.itemCount(cart)).toBe(3);
   });
 
   it('gives 0 EUR and no pieces for the empty bag', () => {
-    expect(CartCalculator.subtotal(Cart.empty).equals(Money.euros(0))).toBe(true);
+    expect(CartCalculator.subtotal(Cart.empty).equals(Money.euroCents(0))).toBe(true);
     expect(CartCalculator.itemCount(Cart.empty)).toBe(0);
   });
 });

@@ -51,7 +51,7 @@ export const CartCalculator = Object.freeze({
   subtotal(cart: Cart): Money {
     return cart.lines.reduce(
       (sum, line) => sum.plus(line.unitPrice.times(line.quantity)),
-      Money.euros(0),
+      Money.euroCents(0),
     );
   },
 

@@ -15,7 +15,7 @@ const line = (lineId: string, colourId = 'deep-red') =>
     colourId,
     sizeId: 'M',
     quantity: 1,
-    unitPrice: Money.euros(32000),
+    unitPrice: Money.euroCents(32000),
     measurements: undefined,
   });
 

@@ -20,7 +20,7 @@ const dress = new Product({
   sellerId: 'nargis-atelier',
   department: 'women',
   categoryId: 'women-gand-afghani',
-  price: Money.euros(32000),
+  price: Money.euroCents(32000),
   colours: [colour('red'), colour('black')],
   sizes: [
     new SizeOption({ id: 'S', label: 'S' }),
@@ -39,7 +39,7 @@ const vase = new Product({
   sellerId: 'herat-glass',
   department: 'handicrafts',
   categoryId: 'handicrafts-glass',
-  price: Money.euros(4500),
+  price: Money.euroCents(4500),
   colours: [colour('turquoise')],
   variants: [variant('turquoise', 'one', 4)],
 });

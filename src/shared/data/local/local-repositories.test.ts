@@ -77,7 +77,7 @@ describe('LocalCartRepository', () => {
         colourId: 'white',
         sizeId: undefined,
         quantity: 1,
-        unitPrice: Money.euros(18900),
+        unitPrice: Money.euroCents(18900),
         measurements: MeasurementProfile.of({
           chest: 96,
           shoulder: 45,
@@ -91,7 +91,7 @@ describe('LocalCartRepository', () => {
         colourId: 'turquoise',
         sizeId: 'one',
         quantity: 3,
-        unitPrice: Money.euros(4500),
+        unitPrice: Money.euroCents(4500),
         measurements: undefined,
       }),
     ]);

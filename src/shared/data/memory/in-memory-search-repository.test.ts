@@ -44,7 +44,7 @@ const product = (fields: Partial<ProductFields> & Pick<ProductFields, 'id'>) =>
     sellerId: 'nargis-atelier',
     department: 'women',
     categoryId: 'women-dresses',
-    price: Money.euros(10000),
+    price: Money.euroCents(10000),
     ...fields,
   });
 

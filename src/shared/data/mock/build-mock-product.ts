@@ -119,7 +119,7 @@ export function buildMockProduct(declaration: ProductDeclaration): Product {
     collections: declaration.collections ?? [],
     occasions: declaration.occasions,
     searchTerms: declaration.searchTerms,
-    price: Money.euros(declaration.euros * 100),
+    price: Money.euroCents(declaration.euros * 100),
     colours: buildColours(declaration),
     sizes,
     variants: buildVariants(declaration, sizes),
