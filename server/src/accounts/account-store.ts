@@ -1,0 +1,131 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { Database } from '../db/database.ts';
+import { newAccessToken, tokenDigest } from './tokens.ts';
+
+export type AccountRow = Readonly<{ id: string; name: string; email: string; photoKey: string | null }>;
+
+type AccountColumns = { id: string; name: string; email: string; photo_key: string | null };
+
+const accountOf = (row: AccountColumns): AccountRow => ({
+  id: row.id,
+  name: row.name,
+  email: row.email,
+  photoKey: row.photo_key,
+});
+
+/** Accounts, their tokens and their photos. */
+export class AccountStore {
+  constructor(private readonly db: Database) {}
+
+  async byToken(token: string): Promise<AccountRow | undefined> {
+    const rows = await this.db.query<AccountColumns>(
+      `SELECT a.id, a.name, a.email, a.photo_key
+         FROM access_tokens t JOIN accounts a ON a.id = t.account_id
+        WHERE t.token_hash = $1`,
+      [tokenDigest(token)],
+    );
+    return rows[0] === undefined ? undefined : accountOf(rows[0]);
+  }
+
+  async credentialsByEmail(
+    emailKey: string,
+  ): Promise<(AccountRow & { passwordHash: string }) | undefined> {
+    const rows = await this.db.query<AccountColumns & { password_hash: string }>(
+      'SELECT id, name, email, photo_key, password_hash FROM accounts WHERE email = $1',
+      [emailKey],
+    );
+    const row = rows[0];
+    return row === undefined ? undefined : { ...accountOf(row), passwordHash: row.password_hash };
+  }
+
+  /** The new account and its first token, or undefined when the e-mail is taken. */
+  async create(
+    name: string,
+    emailKey: string,
+    passwordHash: string,
+    id: string = randomUUID(),
+  ): Promise<{ account: AccountRow; token: string } | undefined> {
+    return this.db.transaction(async (tx) => {
+      const inserted = await tx.query<AccountColumns>(
+        `INSERT INTO accounts (id, name, email, password_hash) VALUES ($1, $2, $3, $4)
+         ON CONFLICT (email) DO NOTHING
+         RETURNING id, name, email, photo_key`,
+        [id, name, emailKey, passwordHash],
+      );
+      const row = inserted[0];
+      if (row === undefined) return undefined;
+      const token = newAccessToken();
+      await tx.query('INSERT INTO access_tokens (token_hash, account_id) VALUES ($1, $2)', [
+        tokenDigest(token),
+        row.id,
+      ]);
+      return { account: accountOf(row), token };
+    });
+  }
+
+  async issueToken(accountId: string): Promise<string> {
+    const token = newAccessToken();
+    await this.db.query('INSERT INTO access_tokens (token_hash, account_id) VALUES ($1, $2)', [
+      tokenDigest(token),
+      accountId,
+    ]);
+    return token;
+  }
+
+  async revokeToken(token: string): Promise<void> {
+    await this.db.query('DELETE FROM access_tokens WHERE token_hash = $1', [tokenDigest(token)]);
+  }
+
+  /** Removes the account with everything it made, all or nothing. */
+  async delete(accountId: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.query('DELETE FROM comment_reports WHERE account_id = $1', [accountId]);
+      await tx.query('DELETE FROM likes WHERE account_id = $1', [accountId]);
+      await tx.query('DELETE FROM comments WHERE account_id = $1', [accountId]);
+      await tx.query('DELETE FROM profile_photos WHERE account_id = $1', [accountId]);
+      await tx.query('DELETE FROM access_tokens WHERE account_id = $1', [accountId]);
+      await tx.query('DELETE FROM accounts WHERE id = $1', [accountId]);
+    });
+  }
+
+  /**
+   * Stores a new photo under a new key and drops the old one: a photo's address never shows other
+   * bytes, so it can be cached for ever.
+   */
+  async setPhoto(accountId: string, png: Uint8Array): Promise<AccountRow | undefined> {
+    const key = randomBytes(16).toString('hex');
+    return this.db.transaction(async (tx) => {
+      await tx.query('DELETE FROM profile_photos WHERE account_id = $1', [accountId]);
+      await tx.query('INSERT INTO profile_photos (photo_key, account_id, png) VALUES ($1, $2, $3)', [
+        key,
+        accountId,
+        png,
+      ]);
+      const rows = await tx.query<AccountColumns>(
+        'UPDATE accounts SET photo_key = $2 WHERE id = $1 RETURNING id, name, email, photo_key',
+        [accountId, key],
+      );
+      return rows[0] === undefined ? undefined : accountOf(rows[0]);
+    });
+  }
+
+  async removePhoto(accountId: string): Promise<AccountRow | undefined> {
+    return this.db.transaction(async (tx) => {
+      await tx.query('DELETE FROM profile_photos WHERE account_id = $1', [accountId]);
+      const rows = await tx.query<AccountColumns>(
+        'UPDATE accounts SET photo_key = NULL WHERE id = $1 RETURNING id, name, email, photo_key',
+        [accountId],
+      );
+      return rows[0] === undefined ? undefined : accountOf(rows[0]);
+    });
+  }
+
+  async photo(key: string): Promise<Buffer | undefined> {
+    const rows = await this.db.query<{ png: Uint8Array }>(
+      'SELECT png FROM profile_photos WHERE photo_key = $1',
+      [key],
+    );
+    const png = rows[0]?.png;
+    return png === undefined ? undefined : Buffer.from(png);
+  }
+}

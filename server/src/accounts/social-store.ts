@@ -1,0 +1,138 @@
+import type { Database } from '../db/database.ts';
+
+export type Summary = Readonly<{ likes: number; comments: number; liked: boolean }>;
+
+export type CommentRow = Readonly<{
+  seq: string;
+  productId: string;
+  accountId: string;
+  text: string;
+  createdAt: Date;
+  authorName: string | null;
+  authorPhotoKey: string | null;
+}>;
+
+type CommentColumns = {
+  seq: string;
+  product_id: string;
+  account_id: string;
+  body: string;
+  at_ms: number;
+  author_name: string | null;
+  author_photo_key: string | null;
+};
+
+const commentOf = (row: CommentColumns): CommentRow => ({
+  seq: row.seq,
+  productId: row.product_id,
+  accountId: row.account_id,
+  text: row.body,
+  createdAt: new Date(Number(row.at_ms)),
+  authorName: row.author_name,
+  authorPhotoKey: row.author_photo_key,
+});
+
+const commentColumns = `c.seq::text AS seq, c.product_id, c.account_id, c.body,
+  (extract(epoch FROM c.created_at) * 1000)::float8 AS at_ms,
+  a.name AS author_name, a.photo_key AS author_photo_key`;
+
+/** Likes, comments and reports. Counts are always counted from the rows, so they cannot drift. */
+export class SocialStore {
+  constructor(private readonly db: Database) {}
+
+  /** The product's counts as the account sees them; undefined when there is no such product. */
+  async summary(productId: string, accountId: string | undefined): Promise<Summary | undefined> {
+    const rows = await this.db.query<{ found: boolean; likes: number; comments: number; liked: boolean }>(
+      `SELECT EXISTS (SELECT 1 FROM products WHERE id = $1) AS found,
+              (SELECT count(*) FROM likes WHERE product_id = $1)::int AS likes,
+              (SELECT count(*) FROM comments WHERE product_id = $1)::int AS comments,
+              EXISTS (SELECT 1 FROM likes WHERE product_id = $1 AND account_id = $2) AS liked`,
+      [productId, accountId ?? null],
+    );
+    const row = rows[0];
+    if (row === undefined || !row.found) return undefined;
+    return { likes: Number(row.likes), comments: Number(row.comments), liked: row.liked === true };
+  }
+
+  /** Likes or unlikes; a new like of a liked product moves it to the front of the account's list. */
+  async setLiked(accountId: string, productId: string, liked: boolean): Promise<boolean> {
+    if (!liked) {
+      const rows = await this.db.query('SELECT 1 FROM products WHERE id = $1', [productId]);
+      if (rows.length === 0) return false;
+      await this.db.query('DELETE FROM likes WHERE account_id = $1 AND product_id = $2', [
+        accountId,
+        productId,
+      ]);
+      return true;
+    }
+    const rows = await this.db.query(
+      `INSERT INTO likes (account_id, product_id)
+       SELECT $1, id FROM products WHERE id = $2
+       ON CONFLICT (account_id, product_id) DO UPDATE SET created_at = clock_timestamp()
+       RETURNING 1`,
+      [accountId, productId],
+    );
+    return rows.length > 0;
+  }
+
+  async likedProductIds(accountId: string): Promise<string[]> {
+    const rows = await this.db.query<{ product_id: string }>(
+      'SELECT product_id FROM likes WHERE account_id = $1 ORDER BY created_at DESC, product_id',
+      [accountId],
+    );
+    return rows.map((row) => row.product_id);
+  }
+
+  /** Newest first, strictly older than the comment `beforeSeq` when given; one extra row tells if more follow. */
+  async commentsPage(
+    productId: string,
+    beforeSeq: string | undefined,
+    limit: number,
+  ): Promise<{ found: boolean; comments: CommentRow[]; more: boolean }> {
+    const exists = await this.db.query('SELECT 1 FROM products WHERE id = $1', [productId]);
+    if (exists.length === 0) return { found: false, comments: [], more: false };
+    const rows = await this.db.query<CommentColumns>(
+      `SELECT ${commentColumns}
+         FROM comments c LEFT JOIN accounts a ON a.id = c.account_id
+        WHERE c.product_id = $1 AND ($2::bigint IS NULL OR c.seq < $2::bigint)
+        ORDER BY c.seq DESC
+        LIMIT $3`,
+      [productId, beforeSeq ?? null, limit + 1],
+    );
+    return { found: true, comments: rows.slice(0, limit).map(commentOf), more: rows.length > limit };
+  }
+
+  async addComment(accountId: string, productId: string, text: string): Promise<CommentRow | undefined> {
+    const rows = await this.db.query<CommentColumns>(
+      `WITH inserted AS (
+         INSERT INTO comments (product_id, account_id, body)
+         SELECT id, $2, $3 FROM products WHERE id = $1
+         RETURNING *
+       )
+       SELECT ${commentColumns} FROM inserted c LEFT JOIN accounts a ON a.id = c.account_id`,
+      [productId, accountId, text],
+    );
+    return rows[0] === undefined ? undefined : commentOf(rows[0]);
+  }
+
+  /** Deletes the account's own comment; false when there is none of that id by this author. */
+  async deleteComment(accountId: string, seq: string): Promise<boolean> {
+    const rows = await this.db.query(
+      'DELETE FROM comments WHERE seq = $1::bigint AND account_id = $2 RETURNING 1',
+      [seq, accountId],
+    );
+    return rows.length > 0;
+  }
+
+  /** Records the report once per account; false when the comment does not exist. */
+  async reportComment(accountId: string, seq: string): Promise<boolean> {
+    const rows = await this.db.query(
+      `INSERT INTO comment_reports (comment_seq, account_id)
+       SELECT seq, $2 FROM comments WHERE seq = $1::bigint
+       ON CONFLICT (comment_seq, account_id) DO UPDATE SET created_at = comment_reports.created_at
+       RETURNING 1`,
+      [seq, accountId],
+    );
+    return rows.length > 0;
+  }
+}
