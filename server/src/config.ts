@@ -95,13 +95,26 @@ export function configFrom(env: NodeJS.ProcessEnv, argv: readonly string[]): Ser
     if (match === null) throw new Error(`unknown argument: ${argument}`);
     flags.set(match[1] ?? '', match[2] ?? 'true');
   }
-  const known = new Set(['port', 'host', 'http', 'in-memory', 'data-dir', 'public-url', 'demo-account', 'cors-origins']);
+  const known = new Set([
+    'port',
+    'host',
+    'http',
+    'in-memory',
+    'data-dir',
+    'public-url',
+    'demo-account',
+    'cors-origins',
+  ]);
   for (const name of flags.keys()) if (!known.has(name)) throw new Error(`unknown flag: --${name}`);
 
   const keyFile = present(env.TLS_KEY_FILE);
   const certFile = present(env.TLS_CERT_FILE);
   const plain = flags.get('http') === 'true' || env.VESK_HTTP === '1';
-  const demo = present(flags.get('demo-account') === 'true' ? env.VESK_DEMO_ACCOUNT ?? 'user1@vesk.example:908172' : env.VESK_DEMO_ACCOUNT);
+  const demo = present(
+    flags.get('demo-account') === 'true'
+      ? (env.VESK_DEMO_ACCOUNT ?? 'user1@vesk.example:908172')
+      : env.VESK_DEMO_ACCOUNT,
+  );
   const demoSplit = demo?.lastIndexOf(':') ?? -1;
   const limits = defaultLimits;
   return {
@@ -113,10 +126,17 @@ export function configFrom(env: NodeJS.ProcessEnv, argv: readonly string[]): Ser
     tlsCertFile: certFile,
     publicUrl: present(flags.get('public-url') ?? env.PUBLIC_URL),
     databaseUrl: present(env.DATABASE_URL),
-    dataDir: flags.get('in-memory') === 'true' ? undefined : flags.get('data-dir') ?? present(env.VESK_DATA_DIR) ?? defaultConfig.dataDir,
+    dataDir:
+      flags.get('in-memory') === 'true'
+        ? undefined
+        : (flags.get('data-dir') ?? present(env.VESK_DATA_DIR) ?? defaultConfig.dataDir),
     poolSize: integer(env.DATABASE_POOL_SIZE, defaultConfig.poolSize),
     assetsDir: present(env.VESK_ASSETS_DIR) ?? defaultConfig.assetsDir,
-    corsOrigins: (flags.get('cors-origins') ?? present(env.CORS_ORIGINS) ?? defaultConfig.corsOrigins.join(','))
+    corsOrigins: (
+      flags.get('cors-origins') ??
+      present(env.CORS_ORIGINS) ??
+      defaultConfig.corsOrigins.join(',')
+    )
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),

@@ -2,24 +2,34 @@
 import { configFrom } from './config.ts';
 import { startServer } from './server.ts';
 
-const config = configFrom(process.env, process.argv.slice(2));
-const server = await startServer(config);
-const database = config.databaseUrl === undefined ? `embedded (${config.dataDir ?? 'in memory'})` : 'PostgreSQL';
-server.app.log.info({ url: server.url, database }, 'listening');
-console.log(`Vesk marketplace backend on ${server.url}/api/v1/ (database: ${database})`);
-if (server.tls !== undefined && config.tls === 'self-signed') {
-  console.log('Self-signed certificate made at start-up: open the address once in the browser to accept it.');
+async function main(): Promise<void> {
+  const config = configFrom(process.env, process.argv.slice(2));
+  const server = await startServer(config);
+  const database =
+    config.databaseUrl === undefined ? `embedded (${config.dataDir ?? 'in memory'})` : 'PostgreSQL';
+  server.app.log.info({ url: server.url, database }, 'listening');
+  console.log(`Vesk marketplace backend on ${server.url}/api/v1/ (database: ${database})`);
+  if (server.tls !== undefined && config.tls === 'self-signed') {
+    console.log(
+      'Self-signed certificate made at start-up: open the address once in the browser to accept it.',
+    );
+  }
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    server.app.log.info({ signal }, 'stopping');
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
-let stopping = false;
-const stop = (signal: string) => {
-  if (stopping) return;
-  stopping = true;
-  server.app.log.info({ signal }, 'stopping');
-  server.close().then(
-    () => process.exit(0),
-    () => process.exit(1),
-  );
-};
-process.on('SIGINT', () => stop('SIGINT'));
-process.on('SIGTERM', () => stop('SIGTERM'));
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

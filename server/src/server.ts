@@ -31,7 +31,12 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
     const accounts = new AccountStore(db);
     const key = emailKey(config.demoAccount.email);
     if ((await accounts.credentialsByEmail(key)) === undefined) {
-      await accounts.create('User1', key, await hashPassword(config.demoAccount.password, config.passwordCost), 'sample-user1');
+      await accounts.create(
+        'User1',
+        key,
+        await hashPassword(config.demoAccount.password, config.passwordCost),
+        'sample-user1',
+      );
     }
   }
 }
@@ -45,16 +50,24 @@ export async function startServer(
   }
   const db =
     options.db ??
-    (await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir, poolSize: config.poolSize }));
+    (await openDatabase({
+      databaseUrl: config.databaseUrl,
+      dataDir: config.dataDir,
+      poolSize: config.poolSize,
+    }));
   try {
     await prepareDatabase(db, config);
     const tls =
       config.tls === 'off'
         ? undefined
-        : options.tls ??
-          (config.tls === 'files' && config.tlsKeyFile !== undefined && config.tlsCertFile !== undefined
+        : (options.tls ??
+          (config.tls === 'files' &&
+          config.tlsKeyFile !== undefined &&
+          config.tlsCertFile !== undefined
             ? await certificateFromFiles(config.tlsKeyFile, config.tlsCertFile)
-            : await selfSignedCertificate(config.host === '0.0.0.0' || config.host === '127.0.0.1' ? [] : [config.host]));
+            : await selfSignedCertificate(
+                config.host === '0.0.0.0' || config.host === '127.0.0.1' ? [] : [config.host],
+              )));
     let publicUrl = config.publicUrl?.replace(/\/+$/, '') ?? '';
     const app = await buildApp({
       config,

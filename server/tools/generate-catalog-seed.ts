@@ -20,6 +20,5 @@ export function builtInSeedText(): string {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await writeFile(seedFile, builtInSeedText());
-  console.log(`wrote ${seedFile}`);
+  void writeFile(seedFile, builtInSeedText()).then(() => console.log(`wrote ${seedFile}`));
 }

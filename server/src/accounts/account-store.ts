@@ -2,7 +2,12 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from '../db/database.ts';
 import { newAccessToken, tokenDigest } from './tokens.ts';
 
-export type AccountRow = Readonly<{ id: string; name: string; email: string; photoKey: string | null }>;
+export type AccountRow = Readonly<{
+  id: string;
+  name: string;
+  email: string;
+  photoKey: string | null;
+}>;
 
 type AccountColumns = { id: string; name: string; email: string; photo_key: string | null };
 
@@ -96,11 +101,10 @@ export class AccountStore {
     const key = randomBytes(16).toString('hex');
     return this.db.transaction(async (tx) => {
       await tx.query('DELETE FROM profile_photos WHERE account_id = $1', [accountId]);
-      await tx.query('INSERT INTO profile_photos (photo_key, account_id, png) VALUES ($1, $2, $3)', [
-        key,
-        accountId,
-        png,
-      ]);
+      await tx.query(
+        'INSERT INTO profile_photos (photo_key, account_id, png) VALUES ($1, $2, $3)',
+        [key, accountId, png],
+      );
       const rows = await tx.query<AccountColumns>(
         'UPDATE accounts SET photo_key = $2 WHERE id = $1 RETURNING id, name, email, photo_key',
         [accountId, key],

@@ -42,7 +42,12 @@ export class SocialStore {
 
   /** The product's counts as the account sees them; undefined when there is no such product. */
   async summary(productId: string, accountId: string | undefined): Promise<Summary | undefined> {
-    const rows = await this.db.query<{ found: boolean; likes: number; comments: number; liked: boolean }>(
+    const rows = await this.db.query<{
+      found: boolean;
+      likes: number;
+      comments: number;
+      liked: boolean;
+    }>(
       `SELECT EXISTS (SELECT 1 FROM products WHERE id = $1) AS found,
               (SELECT count(*) FROM likes WHERE product_id = $1)::int AS likes,
               (SELECT count(*) FROM comments WHERE product_id = $1)::int AS comments,
@@ -99,10 +104,18 @@ export class SocialStore {
         LIMIT $3`,
       [productId, beforeSeq ?? null, limit + 1],
     );
-    return { found: true, comments: rows.slice(0, limit).map(commentOf), more: rows.length > limit };
+    return {
+      found: true,
+      comments: rows.slice(0, limit).map(commentOf),
+      more: rows.length > limit,
+    };
   }
 
-  async addComment(accountId: string, productId: string, text: string): Promise<CommentRow | undefined> {
+  async addComment(
+    accountId: string,
+    productId: string,
+    text: string,
+  ): Promise<CommentRow | undefined> {
     const rows = await this.db.query<CommentColumns>(
       `WITH inserted AS (
          INSERT INTO comments (product_id, account_id, body)

@@ -1,6 +1,11 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { DestinationStream } from 'pino';
 import { AccountStore, type AccountRow } from '../accounts/account-store.ts';
 import { hashPassword, verifyDecoy, verifyPassword } from '../accounts/passwords.ts';
@@ -121,7 +126,10 @@ function failureOf(error: FastifyError | HttpFailure | Error): HttpFailure {
       return new HttpFailure(413, 'payload_too_large');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
-      return new HttpFailure(fastifyError.statusCode ?? 415, fastifyError.statusCode === 400 ? 'bad_request' : 'unsupported_media_type');
+      return new HttpFailure(
+        fastifyError.statusCode ?? 415,
+        fastifyError.statusCode === 400 ? 'bad_request' : 'unsupported_media_type',
+      );
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return new HttpFailure(400, 'malformed_json');
@@ -131,7 +139,14 @@ function failureOf(error: FastifyError | HttpFailure | Error): HttpFailure {
   if (error instanceof SyntaxError) return new HttpFailure(400, 'malformed_json');
   const status = fastifyError.statusCode;
   if (status !== undefined && status >= 400 && status < 500) {
-    return new HttpFailure(status, status === 413 ? 'payload_too_large' : status === 415 ? 'unsupported_media_type' : 'bad_request');
+    return new HttpFailure(
+      status,
+      status === 413
+        ? 'payload_too_large'
+        : status === 415
+          ? 'unsupported_media_type'
+          : 'bad_request',
+    );
   }
   return new HttpFailure(500, 'internal');
 }
@@ -150,13 +165,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return catalogFor.cache;
   };
 
-  const signInByAddress = new RateLimiter(config.limits.signInPerAddress, config.limits.signInWindowMs);
+  const signInByAddress = new RateLimiter(
+    config.limits.signInPerAddress,
+    config.limits.signInWindowMs,
+  );
   const signInByEmail = new RateLimiter(config.limits.signInPerEmail, config.limits.signInWindowMs);
   const photoChanges = new RateLimiter(config.limits.photoChanges, config.limits.photoWindowMs);
   const commentPosts = new RateLimiter(config.limits.comments, config.limits.commentWindowMs);
 
   const app = Fastify({
-    ...(options.https === undefined ? {} : { https: { key: options.https.key, cert: options.https.cert } }),
+    ...(options.https === undefined
+      ? {}
+      : { https: { key: options.https.key, cert: options.https.cert } }),
     trustProxy: config.trustProxy,
     bodyLimit: config.jsonBodyLimit,
     // Ids are checked by the routes; a very long address is not a request worth routing.
@@ -166,7 +186,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       level: config.logLevel,
       ...(options.logStream === undefined ? {} : { stream: options.logStream }),
       // Request logs carry method, address and status only; headers and bodies never reach them.
-      redact: { paths: ['req.headers.authorization', 'req.headers.cookie', 'password', 'token'], censor: '[hidden]' },
+      redact: {
+        paths: ['req.headers.authorization', 'req.headers.cookie', 'password', 'token'],
+        censor: '[hidden]',
+      },
       serializers: {
         req: (request: FastifyRequest) => ({
           method: request.method,
@@ -175,7 +198,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }),
       },
     },
-    disableRequestLogging: false,
   });
 
   app.decorateRequest('account', undefined);
@@ -188,9 +210,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     maxAge: 600,
   });
 
-  app.addContentTypeParser('image/png', { parseAs: 'buffer', bodyLimit: config.photoBodyLimit }, (_request, body, done) => {
-    done(null, body);
-  });
+  app.addContentTypeParser(
+    'image/png',
+    { parseAs: 'buffer', bodyLimit: config.photoBodyLimit },
+    (_request, body, done) => {
+      done(null, body);
+    },
+  );
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -202,7 +228,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // Logged for the operator with its stack; the client sees only the code.
       request.log.error({ err: error }, 'request failed');
     }
-    if (failure.retryAfterSeconds !== undefined) reply.header('retry-after', String(failure.retryAfterSeconds));
+    if (failure.retryAfterSeconds !== undefined)
+      reply.header('retry-after', String(failure.retryAfterSeconds));
     void reply.code(failure.status).header('cache-control', 'no-store').send(failure.body());
   });
 
@@ -232,12 +259,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return request.account;
   };
 
-  const limit = (limiter: RateLimiter, key: string, code: 'too_many_attempts' | 'slow_down'): void => {
+  const limit = (
+    limiter: RateLimiter,
+    key: string,
+    code: 'too_many_attempts' | 'slow_down',
+  ): void => {
     const wait = limiter.hit(key);
     if (wait > 0) throw new HttpFailure(429, code, undefined, wait);
   };
 
-  const privately = (reply: FastifyReply): FastifyReply => reply.header('cache-control', 'no-store');
+  const privately = (reply: FastifyReply): FastifyReply =>
+    reply.header('cache-control', 'no-store');
 
   const productIdOf = (request: FastifyRequest): string => {
     const { productId } = request.params as { productId: string };
@@ -261,7 +293,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.get('/api/v1/catalog', async (request, reply) => {
     const entry = await catalogCache().current();
-    reply.header('etag', entry.etag).header('cache-control', 'no-cache').header('vary', 'Accept-Encoding');
+    reply
+      .header('etag', entry.etag)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'Accept-Encoding');
     if (etagMatches(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     reply.type('application/json; charset=utf-8');
@@ -278,7 +313,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     dotfiles: 'deny',
     maxAge: 24 * 60 * 60 * 1000,
     decorateReply: false,
-    allowedPath: (pathName) => /^\/(owner|dev)\/(photos|video)\/[a-z0-9][a-z0-9._-]*\.(webp|jpg|jpeg|png|mp4)$/i.test(pathName),
+    allowedPath: (pathName) =>
+      /^\/(owner|dev)\/(photos|video)\/[a-z0-9][a-z0-9._-]*\.(webp|jpg|jpeg|png|mp4)$/i.test(
+        pathName,
+      ),
   });
 
   app.get('/api/v1/photos/:file', async (request, reply) => {
@@ -304,18 +342,26 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.post('/api/v1/auth/login', { schema: { body: credentialsBody } }, async (request, reply) => {
     const { email, password } = request.body as { email: string; password: string };
     signInLimits(request, email);
-    const found = password.length <= maxPasswordLength ? await accounts.credentialsByEmail(emailKey(email)) : undefined;
+    const found =
+      password.length <= maxPasswordLength
+        ? await accounts.credentialsByEmail(emailKey(email))
+        : undefined;
     if (found === undefined) {
       await verifyDecoy(password.slice(0, maxPasswordLength), config.passwordCost);
       throw new HttpFailure(401, 'invalid_credentials');
     }
-    if (!(await verifyPassword(password, found.passwordHash))) throw new HttpFailure(401, 'invalid_credentials');
+    if (!(await verifyPassword(password, found.passwordHash)))
+      throw new HttpFailure(401, 'invalid_credentials');
     const token = await accounts.issueToken(found.id);
     return privately(reply).send({ token, user: userJson(found, origin()) });
   });
 
   app.post('/api/v1/auth/signup', { schema: { body: signUpBody } }, async (request, reply) => {
-    const { name, email, password } = request.body as { name: string; email: string; password: string };
+    const { name, email, password } = request.body as {
+      name: string;
+      email: string;
+      password: string;
+    };
     signInLimits(request, email);
     const trimmedName = name.trim();
     const key = emailKey(email);
@@ -323,12 +369,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (nameLength < 1 || nameLength > maxNameLength) throw invalidField('name');
     if (!emailPattern.test(key)) throw invalidField('email');
     const passwordLength = characterCount(password);
-    if (passwordLength < minPasswordLength || password.length > maxPasswordLength) throw invalidField('password');
-    if ((await accounts.credentialsByEmail(key)) !== undefined) throw new HttpFailure(409, 'email_taken');
-    const created = await accounts.create(trimmedName, key, await hashPassword(password, config.passwordCost));
+    if (passwordLength < minPasswordLength || password.length > maxPasswordLength)
+      throw invalidField('password');
+    if ((await accounts.credentialsByEmail(key)) !== undefined)
+      throw new HttpFailure(409, 'email_taken');
+    const created = await accounts.create(
+      trimmedName,
+      key,
+      await hashPassword(password, config.passwordCost),
+    );
     // Two sign-ups racing for one address: the second finds it taken at insert time.
     if (created === undefined) throw new HttpFailure(409, 'email_taken');
-    return privately(reply).code(201).send({ token: created.token, user: userJson(created.account, origin()) });
+    return privately(reply)
+      .code(201)
+      .send({ token: created.token, user: userJson(created.account, origin()) });
   });
 
   app.post('/api/v1/auth/logout', { onRequest: requireAccount }, async (request, reply) => {
@@ -368,11 +422,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   );
 
-  app.delete('/api/v1/me/photo', { onRequest: [requireAccount, photoLimit] }, async (request, reply) => {
-    const account = await accounts.removePhoto(signedIn(request).id);
-    if (account === undefined) throw unauthorized();
-    return privately(reply).send({ user: userJson(account, origin()) });
-  });
+  app.delete(
+    '/api/v1/me/photo',
+    { onRequest: [requireAccount, photoLimit] },
+    async (request, reply) => {
+      const account = await accounts.removePhoto(signedIn(request).id);
+      if (account === undefined) throw unauthorized();
+      return privately(reply).send({ user: userJson(account, origin()) });
+    },
+  );
 
   app.get('/api/v1/me/likes', { onRequest: requireAccount }, async (request, reply) =>
     privately(reply).send({ productIds: await social.likedProductIds(signedIn(request).id) }),
@@ -380,11 +438,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // ---- social ----
 
-  app.get('/api/v1/products/:productId/social', { onRequest: optionalAccount, schema: { params: productParams } }, async (request, reply) => {
-    const summary = await social.summary(productIdOf(request), request.account?.id);
-    if (summary === undefined) throw notFound();
-    return privately(reply).send(summary);
-  });
+  app.get(
+    '/api/v1/products/:productId/social',
+    { onRequest: optionalAccount, schema: { params: productParams } },
+    async (request, reply) => {
+      const summary = await social.summary(productIdOf(request), request.account?.id);
+      if (summary === undefined) throw notFound();
+      return privately(reply).send(summary);
+    },
+  );
 
   const likeRoute = (liked: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const account = signedIn(request);
@@ -394,8 +456,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (summary === undefined) throw notFound();
     return privately(reply).send(summary);
   };
-  app.put('/api/v1/products/:productId/like', { onRequest: requireAccount, schema: { params: productParams } }, likeRoute(true));
-  app.delete('/api/v1/products/:productId/like', { onRequest: requireAccount, schema: { params: productParams } }, likeRoute(false));
+  app.put(
+    '/api/v1/products/:productId/like',
+    { onRequest: requireAccount, schema: { params: productParams } },
+    likeRoute(true),
+  );
+  app.delete(
+    '/api/v1/products/:productId/like',
+    { onRequest: requireAccount, schema: { params: productParams } },
+    likeRoute(false),
+  );
 
   app.get(
     '/api/v1/products/:productId/comments',
@@ -434,21 +504,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       limit(commentPosts, account.id, 'slow_down');
       const comment = await social.addComment(account.id, productId, text);
       if (comment === undefined) throw notFound();
-      return privately(reply).code(201).send({ comment: commentJson(comment, account.id, origin()) });
+      return privately(reply)
+        .code(201)
+        .send({ comment: commentJson(comment, account.id, origin()) });
     },
   );
 
-  app.delete('/api/v1/comments/:commentId', { onRequest: requireAccount, schema: { params: commentParams } }, async (request, reply) => {
-    const deleted = await social.deleteComment(signedIn(request).id, commentSeqOf(request));
-    if (!deleted) throw notFound();
-    return privately(reply).code(204).send();
-  });
+  app.delete(
+    '/api/v1/comments/:commentId',
+    { onRequest: requireAccount, schema: { params: commentParams } },
+    async (request, reply) => {
+      const deleted = await social.deleteComment(signedIn(request).id, commentSeqOf(request));
+      if (!deleted) throw notFound();
+      return privately(reply).code(204).send();
+    },
+  );
 
-  app.post('/api/v1/comments/:commentId/report', { onRequest: requireAccount, schema: { params: commentParams } }, async (request, reply) => {
-    const reported = await social.reportComment(signedIn(request).id, commentSeqOf(request));
-    if (!reported) throw notFound();
-    return privately(reply).code(204).send();
-  });
+  app.post(
+    '/api/v1/comments/:commentId/report',
+    { onRequest: requireAccount, schema: { params: commentParams } },
+    async (request, reply) => {
+      const reported = await social.reportComment(signedIn(request).id, commentSeqOf(request));
+      if (!reported) throw notFound();
+      return privately(reply).code(204).send();
+    },
+  );
 
   return app;
 }

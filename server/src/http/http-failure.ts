@@ -12,7 +12,9 @@ export class HttpFailure extends Error {
   }
 
   body(): Record<string, unknown> {
-    return this.fields === undefined ? { error: this.code } : { error: this.code, fields: this.fields };
+    return this.fields === undefined
+      ? { error: this.code }
+      : { error: this.code, fields: this.fields };
   }
 }
 

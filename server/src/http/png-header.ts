@@ -35,7 +35,8 @@ export function checkPng(bytes: Buffer, maxSide: number): PngCheck {
     return { ok: false, reason: 'not_png' };
   }
   const length = bytes.readUInt32BE(8);
-  if (length !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR') return { ok: false, reason: 'not_png' };
+  if (length !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR')
+    return { ok: false, reason: 'not_png' };
   const crc = bytes.readUInt32BE(29);
   if (crc32(bytes.subarray(12, 29)) !== crc) return { ok: false, reason: 'not_png' };
   const width = bytes.readUInt32BE(16);
@@ -56,7 +57,11 @@ export function checkPng(bytes: Buffer, maxSide: number): PngCheck {
     return { ok: false, reason: 'not_png' };
   }
   const end = bytes.subarray(bytes.length - 12);
-  if (end.readUInt32BE(0) !== 0 || end.toString('latin1', 4, 8) !== 'IEND' || end.readUInt32BE(8) !== 0xae426082) {
+  if (
+    end.readUInt32BE(0) !== 0 ||
+    end.toString('latin1', 4, 8) !== 'IEND' ||
+    end.readUInt32BE(8) !== 0xae426082
+  ) {
     return { ok: false, reason: 'not_png' };
   }
   if (width > maxSide || height > maxSide) return { ok: false, reason: 'too_large_dimensions' };

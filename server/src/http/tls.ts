@@ -4,7 +4,9 @@ import selfsigned from 'selfsigned';
 export type TlsMaterial = Readonly<{ key: string; cert: string }>;
 
 /** A certificate for localhost and the loopback addresses, valid for 30 days, made now. */
-export async function selfSignedCertificate(extraHosts: readonly string[] = []): Promise<TlsMaterial> {
+export async function selfSignedCertificate(
+  extraHosts: readonly string[] = [],
+): Promise<TlsMaterial> {
   const notAfter = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000);
   const altNames: { type: number; value?: string; ip?: string }[] = [
     { type: 2, value: 'localhost' },
@@ -28,6 +30,9 @@ export async function selfSignedCertificate(extraHosts: readonly string[] = []):
   return { key: pems.private, cert: pems.cert };
 }
 
-export async function certificateFromFiles(keyPath: string, certPath: string): Promise<TlsMaterial> {
+export async function certificateFromFiles(
+  keyPath: string,
+  certPath: string,
+): Promise<TlsMaterial> {
   return { key: await readFile(keyPath, 'utf8'), cert: await readFile(certPath, 'utf8') };
 }

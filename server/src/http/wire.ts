@@ -2,7 +2,8 @@ import type { AccountRow } from '../accounts/account-store.ts';
 import type { CommentRow } from '../accounts/social-store.ts';
 
 /** The address of a stored profile photo. */
-export const photoAddress = (origin: string, key: string): string => `${origin}/api/v1/photos/${key}.png`;
+export const photoAddress = (origin: string, key: string): string =>
+  `${origin}/api/v1/photos/${key}.png`;
 
 export function userJson(account: AccountRow, origin: string): Record<string, string> {
   const user: Record<string, string> = { id: account.id, name: account.name, email: account.email };
@@ -34,7 +35,8 @@ export function commentJson(comment: CommentRow, viewerId: string | undefined, o
  * opaque. Paging continues below that number, so comments added above it or deleted (the named
  * one included) do not shift the pages.
  */
-export const encodeCursor = (seq: string): string => Buffer.from(`v1:${seq}`, 'utf8').toString('base64url');
+export const encodeCursor = (seq: string): string =>
+  Buffer.from(`v1:${seq}`, 'utf8').toString('base64url');
 
 export function decodeCursor(cursor: string): string | undefined {
   if (!/^[A-Za-z0-9_-]{1,40}$/.test(cursor)) return undefined;
@@ -43,4 +45,5 @@ export function decodeCursor(cursor: string): string | undefined {
 }
 
 /** Ids in the catalog are lower-case words joined by "-". */
-export const isCatalogId = (id: string): boolean => id.length <= 120 && /^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(id);
+export const isCatalogId = (id: string): boolean =>
+  id.length <= 120 && /^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(id);
