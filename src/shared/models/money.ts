@@ -1,3 +1,14 @@
+/**
+ * The highest price of one piece a catalog may give, in minor units: 1,000,000.00 euros, far above
+ * any real price. Ten pieces of it on each of nine million bag lines still total below
+ * `Number.MAX_SAFE_INTEGER`, so a bag of catalog prices always sums exactly.
+ */
+export const maxUnitPriceMinor = 100_000_000;
+
+/** Whether a price of one piece can be totalled safely: a whole amount from 0 to the bound above. */
+export const isSafeUnitPrice = (minor: number): boolean =>
+  Number.isInteger(minor) && minor >= 0 && minor <= maxUnitPriceMinor;
+
 /** An amount in minor units of one currency (cents for "EUR"). */
 export class Money {
   readonly minor: number;

@@ -2,7 +2,7 @@ import { Cart } from '@/shared/models/cart';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
 import { CartLine } from '@/shared/models/cart-line';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
-import { Money } from '@/shared/models/money';
+import { maxUnitPriceMinor, Money } from '@/shared/models/money';
 
 const measured = MeasurementProfile.of({ chest: 96, shoulder: 45, sleeve: 62, shirtLength: 78 });
 
@@ -149,5 +149,35 @@ describe('CartCalculator totals', () => {
   it('gives 0 EUR and no pieces for the empty bag', () => {
     expect(CartCalculator.subtotal(Cart.empty).equals(Money.euroCents(0))).toBe(true);
     expect(CartCalculator.itemCount(Cart.empty)).toBe(0);
+  });
+
+  it('totals a bag of the dearest catalog price exactly', () => {
+    const dearest = Money.euroCents(maxUnitPriceMinor);
+    const lines = Array.from({ length: 1000 }, (_unused, index) =>
+      line(String(index), { colourId: `c${index}`, unitPrice: dearest, quantity: 10 }),
+    );
+    expect(CartCalculator.subtotal(new Cart(lines)).minor).toBe(maxUnitPriceMinor * 10_000);
+  });
+
+  it.each([
+    ['two lines near 2^52 minor units', [2 ** 52, 2 ** 52], Number.MAX_SAFE_INTEGER],
+    [
+      'a line at the largest safe amount, ten times',
+      [Number.MAX_SAFE_INTEGER],
+      Number.MAX_SAFE_INTEGER,
+    ],
+    ['lines far below zero', [-Number.MAX_SAFE_INTEGER, -1], -Number.MAX_SAFE_INTEGER],
+  ])('stops at the safe range instead of throwing for %s', (_name, prices, expected) => {
+    const cart = new Cart(
+      prices.map((minor, index) =>
+        line(String(index), {
+          colourId: `c${index}`,
+          unitPrice: Money.euroCents(minor),
+          quantity: 10,
+        }),
+      ),
+    );
+    expect(() => CartCalculator.subtotal(cart)).not.toThrow();
+    expect(CartCalculator.subtotal(cart).minor).toBe(expected);
   });
 });

@@ -11,6 +11,9 @@ const clamp = (quantity: number): number => {
   return Math.min(maxQuantity, Math.max(minQuantity, Math.trunc(quantity)));
 };
 
+const withinSafeRange = (minor: number): number =>
+  Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, minor));
+
 /** Pure arithmetic on the bag; every operation returns a new bag and leaves its input alone. */
 export const CartCalculator = Object.freeze({
   maxQuantity,
@@ -47,12 +50,17 @@ export const CartCalculator = Object.freeze({
     );
   },
 
-  /** The value before delivery, always in euros: line currencies are neither converted nor compared. */
+  /**
+   * The value before delivery, always in euros: line currencies are neither converted nor compared.
+   * Catalog prices keep every real bag exact; a total past the safe integers (only a tampered stored
+   * line can get there) stops at the largest one instead of failing the bag.
+   */
   subtotal(cart: Cart): Money {
-    return cart.lines.reduce(
-      (sum, line) => sum.plus(line.unitPrice.times(line.quantity)),
-      Money.euroCents(0),
-    );
+    let minor = 0;
+    for (const line of cart.lines) {
+      minor = withinSafeRange(minor + withinSafeRange(line.unitPrice.minor * clamp(line.quantity)));
+    }
+    return Money.euroCents(minor);
   },
 
   /** The number of pieces in the bag. */

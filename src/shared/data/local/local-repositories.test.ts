@@ -49,6 +49,31 @@ describe('LocalCartRepository', () => {
     expect(new LocalCartRepository(store).read().isEmpty).toBe(true);
   });
 
+  it.each([
+    [0, 1],
+    [-4, 1],
+    [11, 10],
+    [250, 10],
+  ])(
+    'keeps a line stored with quantity %d at %d beside the other lines, leaving the text stored',
+    async (stored, read) => {
+      const text = JSON.stringify([
+        storedLine({ lineId: '1', productId: 'kuchi-necklace' }),
+        storedLine({ lineId: '2', quantity: stored }),
+      ]);
+      const { store, preferences } = storeWith({ 'cart.v1': text });
+      const repository = new LocalCartRepository(store);
+      const cart = repository.read();
+      expect(cart.lines.map((line) => [line.lineId, line.quantity])).toEqual([
+        ['1', 1],
+        ['2', read],
+      ]);
+      expect(preferences.getString('cart.v1')).toBe(text);
+      await repository.write(cart);
+      expect(JSON.parse(preferences.getString('cart.v1') ?? '')[1].quantity).toBe(read);
+    },
+  );
+
   it('keeps unreadable text stored until the bag is next written', async () => {
     const { store, preferences } = storeWith({ 'cart.v1': 'not json {' });
     const repository = new LocalCartRepository(store);
@@ -109,16 +134,6 @@ describe('LocalCartRepository', () => {
     expect(stored[0]).toMatchObject({ sizeId: null, measurements: { chest: 96 } });
     expect(repository.read().equals(cart)).toBe(true);
   });
-
-  it.each([0, -3, 14])(
-    'reads a stored quantity of %i, which the app never writes, as the empty bag',
-    (quantity) => {
-      const text = JSON.stringify([storedLine(), storedLine({ lineId: 'b', quantity })]);
-      const { store } = storeWith({ 'cart.v1': text });
-      expect(new LocalCartRepository(store).read().lines).toHaveLength(0);
-      expect(store.getString('cart.v1')).toBe(text);
-    },
-  );
 });
 
 describe('LocalWishlistRepository', () => {
