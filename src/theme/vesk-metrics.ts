@@ -149,7 +149,7 @@ export const VeskMetrics = Object.freeze({
   /** Lazy lists render a few items first and keep a small window around what is on screen. */
   rail: Object.freeze({ inset: 24, gap: 12, loadingHeight: 300, initialItems: 3, window: 5 }),
   grid: Object.freeze({ inset: 24, columnGap: 12, rowGap: 32, initialItems: 6, window: 7 }),
-  sectionHeader: Object.freeze({ subtitleGap: 6 }),
+  sectionHeader: Object.freeze({ subtitleGap: 6, bottom: 20 }),
   /** The fade under white copy on photos: from 40 % of the height down to black at 55 %. */
   scrim: Object.freeze({ from: 0.4, opacity: 0.55 }),
   collectionCard: Object.freeze({
