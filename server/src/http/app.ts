@@ -178,6 +178,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       ? {}
       : { https: { key: options.https.key, cert: options.https.cert } }),
     trustProxy: config.trustProxy,
+    // A URL the router cannot decode is answered like any other bad request, without its text.
+    frameworkErrors: (_error, _request, reply) => {
+      void reply.code(400).header('cache-control', 'no-store').send({ error: 'bad_request' });
+    },
     bodyLimit: config.jsonBodyLimit,
     // Ids are checked by the routes; a very long address is not a request worth routing.
     routerOptions: { maxParamLength: 200, ignoreTrailingSlash: false },
@@ -210,6 +214,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     maxAge: 600,
   });
 
+  // Bodies are JSON, or PNG for the photo; anything else is refused with 415.
+  app.removeContentTypeParser('text/plain');
   app.addContentTypeParser(
     'image/png',
     { parseAs: 'buffer', bodyLimit: config.photoBodyLimit },
