@@ -1,0 +1,108 @@
+// Time from navigation start to the first frame on which a page counts as rendered, measured in a
+// fresh browser context (empty cache and storage: a cold start) with CDP's CPU throttling and,
+// optionally, network emulation.
+
+/** Chrome DevTools' "Slow 4G" preset: 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip. */
+export const slow4g = Object.freeze({
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+});
+
+/**
+ * Runs in the page from its first script on. A page is rendered once every tab label and the first
+ * text of the content (any visible text that is not a tab label) have a box inside the viewport,
+ * drawn in the face they will keep: text set in a web font whose file has not arrived yet does not
+ * count. Checked on every animation frame; the time is `performance.now()` at that frame.
+ */
+function watchFirstRender(tabLabels) {
+  const labels = new Set(tabLabels);
+  const inViewport = (rect) =>
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.bottom > 0 &&
+    rect.right > 0 &&
+    rect.top < window.innerHeight &&
+    rect.left < window.innerWidth;
+  const fontsSettled = () => {
+    for (const face of document.fonts) if (face.status === 'loading') return false;
+    return true;
+  };
+  const visibleTexts = () => {
+    const found = [];
+    if (document.body === null) return found;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (text === '' || element === null) continue;
+      // Hidden, or transparent through any ancestor (a fade that has not begun).
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some(inViewport)) found.push(text);
+    }
+    return found;
+  };
+  // The walk runs only on frames after the page or its fonts changed, to keep its own cost small.
+  let changed = true;
+  const markChanged = () => {
+    changed = true;
+  };
+  new MutationObserver(markChanged).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  document.fonts.addEventListener('loadingdone', markChanged);
+  window.addEventListener('resize', markChanged);
+  const check = () => {
+    if (changed) {
+      changed = false;
+      const texts = visibleTexts();
+      const shown = new Set(texts);
+      const tabsShown = [...labels].every((label) => shown.has(label));
+      const content = texts.find((text) => !labels.has(text));
+      if (tabsShown && content !== undefined) {
+        if (fontsSettled()) {
+          window.__firstRender = { at: performance.now(), content };
+          return;
+        }
+        changed = true;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` cold in a new context and returns the milliseconds to the first rendered frame
+ * (and the first content text it found).
+ */
+export async function measureFirstRender(browser, url, { tabLabels, cpuThrottling = 4, network }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  try {
+    await context.addInitScript(watchFirstRender, tabLabels);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (network !== undefined) await cdp.send('Network.emulateNetworkConditions', network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstRender, undefined, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    const { at, content } = await handle.jsonValue();
+    return { ms: at, content };
+  } finally {
+    await context.close();
+  }
+}

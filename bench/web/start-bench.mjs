@@ -1,0 +1,129 @@
+// Cold start of the app's web build against a bare expo-router app with the same dependencies
+// (five tabs with a text each): median time to the first rendered tab in Chromium with 4× CPU
+// throttling, runs alternating between the two, and the JS each ships.
+//
+//   npm run bench:web                    export both, 9 runs each
+//   npm run bench:web -- --runs 5 --slow-4g
+//   npm run bench:web -- --no-export     reuse the exports of the last run (same VESK_BENCH_WEB_DIR)
+//
+// VESK_BENCH_WEB_DIR names the working folder (default: a folder under the system's temp folder).
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { fontBytes, javaScriptBytes } from './bundle-size.mjs';
+import { startCompressingServer } from './compressing-server.mjs';
+import { measureFirstRender, slow4g } from './first-render.mjs';
+import {
+  exportWebBuild,
+  floorAppFiles,
+  floorTabs,
+  projectRoot,
+  writeFloorApp,
+} from './floor-app.mjs';
+
+const argument = (name, fallback) => {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? fallback : process.argv[index + 1];
+};
+const runs = Number(argument('--runs', '9'));
+const slowRuns = Number(argument('--slow-runs', '3'));
+const withSlow4g = process.argv.includes('--slow-4g');
+const reuse = process.argv.includes('--no-export');
+const work =
+  process.env.VESK_BENCH_WEB_DIR ?? join(tmpdir(), `vesk-bench-web-${process.getuid?.() ?? 0}`);
+mkdirSync(work, { recursive: true });
+
+const apps = [
+  { name: 'app', root: projectRoot, out: join(work, 'app-export') },
+  { name: 'floor', root: join(work, 'floor-app'), out: join(work, 'floor-export') },
+];
+
+if (!reuse) {
+  writeFloorApp(apps[1].root, floorAppFiles());
+  for (const app of apps) {
+    const started = performance.now();
+    exportWebBuild({
+      root: app.root,
+      outputDir: app.out,
+      cacheDir: join(work, `${app.name}-metro-cache`),
+      env: { EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock' },
+    });
+    console.log(`exported ${app.name} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const servers = await Promise.all(apps.map((app) => startCompressingServer(app.out)));
+const browser = await launchBrowser();
+
+async function series(label, count, network) {
+  const times = { app: [], floor: [] };
+  let content = {};
+  // One discarded round first: the browser's own first start is not the app's.
+  for (let round = -1; round < count; round += 1) {
+    // Alternate which app goes first so that drift on the machine hits both alike.
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const index of order) {
+      const result = await measureFirstRender(browser, `${servers[index].url}/`, {
+        tabLabels: floorTabs,
+        cpuThrottling: 4,
+        network,
+      });
+      if (round >= 0) times[apps[index].name].push(result.ms);
+      content = { ...content, [apps[index].name]: result.content };
+    }
+  }
+  const app = median(times.app);
+  const floor = median(times.floor);
+  console.log(`\n${label} (${count} cold runs each, alternating)`);
+  console.log(
+    `  app    median ${app.toFixed(0)} ms  (runs: ${times.app.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  floor  median ${floor.toFixed(0)} ms  (runs: ${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  ratio  ${(app / floor).toFixed(2)}×   first content text: app "${content.app}", floor "${content.floor}"`,
+  );
+  return app / floor;
+}
+
+try {
+  console.log('\nJS shipped (raw / gzip)');
+  const sizes = apps.map((app) => javaScriptBytes(app.out));
+  apps.forEach((app, index) => {
+    const { all, start } = sizes[index];
+    console.log(
+      `  ${app.name.padEnd(6)} all ${kb(all.raw)} / ${kb(all.gzip)} in ${all.files} files; ` +
+        `at start ${kb(start.raw)} / ${kb(start.gzip)} (${start.files} files)`,
+    );
+  });
+  console.log(
+    `  ratio  ${(sizes[0].all.raw / sizes[1].all.raw).toFixed(2)}× raw, ` +
+      `${(sizes[0].all.gzip / sizes[1].all.gzip).toFixed(2)}× gzip (goal: within 2×)`,
+  );
+  const fonts = fontBytes(apps[0].out);
+  console.log(
+    `  app fonts in the export: ${Object.entries(fonts)
+      .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+      .join(', ')}`,
+  );
+
+  const cpu = await series('Cold start to first tab rendered, 4× CPU throttling', runs);
+  console.log(`  goal: within 1.3× — ${cpu <= 1.3 ? 'met' : 'not met'}`);
+  if (withSlow4g) {
+    const slow = await series('Same on slow 4G (1.6 Mbit/s, 562 ms RTT), 4× CPU', slowRuns, slow4g);
+    console.log(`  goal: within 1.5× — ${slow <= 1.5 ? 'met' : 'not met'}`);
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+}
