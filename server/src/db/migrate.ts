@@ -39,14 +39,24 @@ export async function migrate(db: Database, dir = migrationsDir): Promise<number
 
 /**
  * Splits a migration file at the semicolons that end statements, leaving those inside
- * dollar-quoted bodies and comments alone.
+ * quoted texts, dollar-quoted bodies and comments alone.
  */
 export function splitStatements(sql: string): string[] {
   const statements: string[] = [];
   let current = '';
   let dollar: string | undefined;
+  let quoted = false;
   for (let index = 0; index < sql.length; index += 1) {
     const rest = sql.slice(index);
+    if (dollar === undefined && sql[index] === "'") {
+      quoted = !quoted;
+      current += "'";
+      continue;
+    }
+    if (quoted) {
+      current += sql[index] ?? '';
+      continue;
+    }
     if (dollar === undefined && rest.startsWith('--')) {
       const end = sql.indexOf('\n', index);
       index = end === -1 ? sql.length : end;
