@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CartController } from '@/features/cart/domain/cart-controller';
+import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
+import { BagScreen } from '@/features/cart/presentation/bag-screen';
+import { CountryController } from '@/shared/controllers/country-controller';
+import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
+import { InMemorySellerRepository } from '@/shared/data/memory/in-memory-seller-repository';
+import { CartLine } from '@/shared/models/cart-line';
+import { ColourOption } from '@/shared/models/colour-option';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { MeasurementProfile } from '@/shared/models/measurement-profile';
+import { Money } from '@/shared/models/money';
+import { Product } from '@/shared/models/product';
+import { Seller } from '@/shared/models/seller';
+import { SizeOption } from '@/shared/models/size-option';
+import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
+import { sellerRepositoryProvider } from '@/shared/providers/seller-repository-provider';
+import { renderVesk, testContainer } from '@testing/render-vesk';
+import type { LanguageCode } from '@/localization/app-language';
+
+jest.mock('expo-router', () => ({
+  router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
+}));
+
+const colour = (id: string, en: string, fa: string) =>
+  new ColourOption({ id, name: LocalizedText.of({ en, fa }), swatch: 0xff000000 });
+
+const product = (
+  id: string,
+  sellerId: string,
+  fields: Partial<ConstructorParameters<typeof Product>[0]> = {},
+) =>
+  new Product({
+    id,
+    name: LocalizedText.same(`${id} name`),
+    shortName: LocalizedText.of({ en: `${id} short`, fa: `${id} کوتاه` }),
+    sellerId,
+    department: 'women',
+    categoryId: 'women-dresses',
+    price: Money.euroCents(12000),
+    colours: [colour('red', 'Deep red', 'سرخ'), colour('green', 'Green', 'سبز')],
+    sizes: [new SizeOption({ id: 'M', label: 'M' })],
+    ...fields,
+  });
+
+const products = [
+  product('dress', 'atelier'),
+  product('tunic', 'atelier'),
+  product('vase', 'crafts', { sizes: [], colours: [colour('blue', 'Herat blue', 'آبی')] }),
+  product('orphan', 'nobody'),
+];
+
+const sellers = [
+  new Seller({
+    id: 'atelier',
+    name: 'Nargis Atelier',
+    tagline: LocalizedText.empty,
+    about: LocalizedText.empty,
+    type: 'business',
+    countryCode: 'DE',
+    city: LocalizedText.of({ en: 'Hamburg', fa: 'هامبورگ' }),
+    shipsTo: ['DE', 'CH'],
+  }),
+  new Seller({
+    id: 'crafts',
+    name: 'Firoza Crafts',
+    tagline: LocalizedText.empty,
+    about: LocalizedText.empty,
+    type: 'business',
+    countryCode: 'AF',
+    shipsTo: ['DE'],
+  }),
+];
+
+let nextLine = 0;
+const line = (
+  productId: string,
+  fields: Partial<ConstructorParameters<typeof CartLine>[0]> = {},
+) => {
+  nextLine += 1;
+  return new CartLine({
+    lineId: `line-${nextLine}`,
+    productId,
+    colourId: 'red',
+    sizeId: 'M',
+    quantity: 1,
+    unitPrice: Money.euroCents(12000),
+    measurements: undefined,
+    ...fields,
+  });
+};
+
+/** Renders the bag over the small catalog, holding the given lines. */
+async function renderBag(lines: readonly CartLine[], lang: LanguageCode = 'en') {
+  const store = testContainer(lang);
+  store.set(catalogRepositoryProvider, new InMemoryCatalogRepository(products));
+  store.set(sellerRepositoryProvider, new InMemorySellerRepository(sellers));
+  const cart = new CartController(store);
+  for (const each of lines) cart.add(each);
+  renderVesk(<BagScreen />, { container: store });
+  await act(async () => undefined);
+  return { store, cart };
+}
+
+const lineNames = () => screen.queryAllByText(/ short$/).map((node) => node.props.children);
+
+describe('BagScreen', () => {
+  it('groups lines by shop in the order of their first line, with the parcels note', async () => {
+    await renderBag([
+      line('dress'),
+      line('vase', { colourId: 'blue', sizeId: 'one' }),
+      line('tunic'),
+    ]);
+    const headers = screen.getAllByRole('button', { name: /^From / });
+    expect(headers.map((header) => header.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^From .*Nargis Atelier.*\. Hamburg, Germany$/),
+      expect.stringMatching(/^From .*Firoza Crafts.*\. Afghanistan$/),
+    ]);
+    expect(lineNames()).toEqual(['dress short', 'tunic short', 'vase short']);
+    expect(
+      screen.getByText('Items from different shops arrive in separate parcels.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows one header and no parcels note for lines of one shop', async () => {
+    await renderBag([line('dress'), line('tunic')]);
+    expect(screen.getAllByRole('button', { name: /^From / })).toHaveLength(1);
+    expect(screen.queryByText('Items from different shops arrive in separate parcels.')).toBeNull();
+  });
+
+  it.each([
+    ['a sized line', { sizeId: 'M' }, 'Deep red · Size M'],
+    ['a one-size product', { productId: 'vase', colourId: 'blue', sizeId: 'one' }, 'Herat blue'],
+    [
+      'a made-to-measure line',
+      { sizeId: undefined, measurements: MeasurementProfile.of({ chest: 96 }) },
+      'Deep red · Made to measure',
+    ],
+    ['a colour the product no longer has', { colourId: 'gone', sizeId: 'L' }, 'Size L'],
+  ])('writes the detail line of %s', async (_case, fields, detail) => {
+    await renderBag([line('dress', fields)]);
+    expect(screen.getByText(detail)).toBeOnTheScreen();
+  });
+
+  it('counts pieces and totals in euros, also for lines whose product is gone', async () => {
+    await renderBag([
+      line('dress', { quantity: 3 }),
+      line('not-in-the-catalog', { unitPrice: Money.euroCents(4550) }),
+    ]);
+    expect(screen.getByText('4 items')).toBeOnTheScreen();
+    expect(screen.getByText('€405.50')).toBeOnTheScreen();
+    expect(lineNames()).toEqual(['dress short']);
+  });
+
+  it('reads "1 item" for one piece, and shows a shop-less group without a header', async () => {
+    await renderBag([line('orphan')]);
+    expect(screen.getByText('1 item')).toBeOnTheScreen();
+    expect(lineNames()).toEqual(['orphan short']);
+    expect(screen.queryAllByRole('button', { name: /^From / })).toHaveLength(0);
+  });
+
+  it('disables plus at 10 and removes the line when minus is pressed at 1', async () => {
+    const { store } = await renderBag([line('dress', { quantity: 9 }), line('tunic')]);
+    const increase = () => screen.getAllByRole('button', { name: 'Increase quantity' });
+    fireEvent.press(increase()[0]!);
+    expect(screen.getByLabelText('Quantity 10')).toBeOnTheScreen();
+    expect(increase()[0]).toBeDisabled();
+    expect(increase()[1]).toBeEnabled();
+    fireEvent.press(increase()[0]!);
+    expect(store.get(cartControllerProvider).lines[0]?.quantity).toBe(10);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[1]!);
+    expect(lineNames()).toEqual(['dress short']);
+    expect(screen.getByText('10 items')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shop now' })).toBeOnTheScreen();
+  });
+
+  it('warns in the header of a shop that does not deliver, following the country at once', async () => {
+    const { store } = await renderBag([
+      line('dress'),
+      line('vase', { colourId: 'blue', sizeId: 'one' }),
+    ]);
+    const warning = /^Not delivered to Switzerland\. Remove these items or change the country\.$/;
+    expect(screen.queryByText(warning)).toBeNull();
+
+    await act(() => new CountryController(store).select('CH'));
+    expect(screen.getAllByText(warning)).toHaveLength(1);
+    expect(within(screen.getByRole('alert')).getByText(warning)).toBeOnTheScreen();
+
+    await act(() => new CountryController(store).select('DE'));
+    expect(screen.queryByText(warning)).toBeNull();
+  });
+
+  it('speaks Dari right to left, with the Dari count and the colour in Dari', async () => {
+    await renderBag([line('dress', { quantity: 2 })], 'fa');
+    expect(screen.getByRole('heading', { name: 'سبد' })).toBeOnTheScreen();
+    expect(screen.getByText('2 قلم')).toBeOnTheScreen();
+    expect(screen.getByText('سرخ · اندازه \u2066M\u2069')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تسویه حساب' })).toBeOnTheScreen();
+  });
+
+  it('shows the empty bag when there are no lines', async () => {
+    await renderBag([]);
+    expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
+    expect(screen.getByText('Discover the new collection.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+});
