@@ -23,8 +23,6 @@ export type ProductCardTileProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** The path of a product's page. */
-
 /** A product card bound to its product, the liked set and the clock. */
 export function ProductCardTile({
   product,

@@ -1,6 +1,145 @@
-import { DevStateScreen } from '@/shared/components/dev-state-screen';
+import { useSetAtom } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stand-in until this screen is built. */
-export function BrandScreen(_props: Readonly<{ brandId: string }>) {
-  return <DevStateScreen title="BrandScreen" feature="BrandScreen" />;
+import { useAsyncValue } from '@/core/state/async-value';
+import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
+import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
+import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
+import { AppLanguage } from '@/localization/app-language';
+import { useL10n, useLang } from '@/localization/localization-hooks';
+import { VeskBidi } from '@/localization/vesk-bidi';
+import { ProductGrid } from '@/shared/components/product-grid';
+import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
+import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
+import { VeskErrorView } from '@/shared/components/vesk-error-view';
+import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import type { Brand } from '@/shared/models/brand';
+import { brandProvider } from '@/shared/providers/brand-providers';
+import { DiscoveryMetrics } from '@/theme/discovery-metrics';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+/** A brand's page: its mark and about text, the shops that carry it, and all its pieces. */
+export function BrandScreen({ brandId }: Readonly<{ brandId: string }>) {
+  const l10n = useL10n();
+  const brand = useAsyncValue(brandProvider(brandId));
+  const refresh = useSetAtom(brandProvider(brandId));
+  switch (brand.state) {
+    case 'loading':
+      return (
+        <View style={styles.page}>
+          <VeskTopBar title="" back designPending />
+          <VeskLoadingBlock height={DiscoveryMetrics.loadingPage} />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={[styles.page, styles.centred]}>
+          <VeskErrorView onRetry={refresh} />
+        </View>
+      );
+    case 'data':
+      if (brand.value === undefined) {
+        return (
+          <View style={styles.page}>
+            <VeskTopBar title="" back designPending />
+            <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
+          </View>
+        );
+      }
+      return <BrandPage brand={brand.value} />;
+  }
 }
+
+function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
+  const l10n = useL10n();
+  const lang = useLang();
+  const rtl = AppLanguage.isRightToLeftCode(lang);
+  const { products, sellers, shops } = useBrandShops(brand);
+  const owner = sellers.find((seller) => seller.id === brand.ownerStoreId);
+  const facts: MetaFact[] = [];
+  if (shops.length > 0) facts.push({ icon: 'shop', text: l10n.brandShopCount(shops.length) });
+  if (owner !== undefined) facts.push({ icon: 'check', text: l10n.brandCreatedBy(owner.name) });
+  const about = brand.about?.resolve(lang);
+
+  const header = (
+    <View>
+      <View style={styles.intro}>
+        <View style={styles.identity}>
+          <VeskBrandMark
+            diameter={DiscoveryMetrics.brandMark.page}
+            initials={brand.initials}
+            logo={brand.logo}
+          />
+          <View style={styles.names}>
+            <VeskText role="headlineSection" text={brand.name} heading />
+            <VeskText
+              role="bodySm"
+              text={VeskBidi.ltr(brand.handle)}
+              color={VeskColors.textSecondary}
+            />
+          </View>
+        </View>
+        {about !== undefined && about !== '' ? (
+          <VeskText
+            role="bodyMd"
+            text={rtl ? VeskBidi.isolateLatin(about) : about}
+            color={VeskColors.textBody}
+          />
+        ) : null}
+        {facts.length > 0 ? <MetaFacts facts={facts} /> : null}
+      </View>
+      {shops.length > 0 ? (
+        <View>
+          <VeskSectionHeader title={l10n.brandAvailableAt} style={styles.sectionHeader} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.rail}
+          >
+            {shops.map((seller) => (
+              <ShopCardTile
+                key={seller.id}
+                seller={seller}
+                width={DiscoveryMetrics.shopCardRailWidth}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <VeskSectionHeader
+        title={l10n.allItems}
+        subtitle={l10n.sellerItemCount(products.length)}
+        style={styles.sectionHeader}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <VeskTopBar title={brand.name} back designPending />
+      <ProductGrid products={products} header={header} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VeskColors.white },
+  centred: { flex: 1, justifyContent: 'center' },
+  intro: {
+    paddingHorizontal: VeskMetrics.screenInset,
+    paddingTop: DiscoveryMetrics.firstSectionTop,
+    gap: DiscoveryMetrics.tileGap,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: DiscoveryMetrics.tileGap },
+  names: { flex: 1 },
+  sectionHeader: {
+    paddingHorizontal: VeskMetrics.screenInset,
+    paddingTop: DiscoveryMetrics.sectionTop,
+    paddingBottom: DiscoveryMetrics.tileGap,
+  },
+  rail: { gap: VeskMetrics.rail.gap, paddingHorizontal: VeskMetrics.screenInset },
+});

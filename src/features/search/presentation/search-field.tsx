@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { VeskIcon } from '@/shared/components/vesk-icon';
+import { DiscoveryMetrics } from '@/theme/discovery-metrics';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+import { VeskTypography } from '@/theme/vesk-typography';
+
+const metrics = DiscoveryMetrics.searchField;
+
+export type SearchFieldProps = Readonly<{
+  value: string;
+  onChangeText: (text: string) => void;
+}>;
+
+/** The search box: a grey pill with the search icon and one line of text. */
+export function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const l10n = useL10n();
+  const arabic = useIsArabicScript();
+  return (
+    <View style={styles.pill}>
+      <VeskIcon
+        icon="search"
+        size={metrics.icon}
+        strokeWidth={metrics.iconStroke}
+        color={VeskColors.textSecondary}
+      />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={l10n.searchVesk}
+        placeholderTextColor={VeskColors.textSecondary}
+        accessibilityLabel={l10n.search}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        role="searchbox"
+        style={[styles.input, VeskTypography.style('bodyMd', arabic)]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: metrics.height,
+    borderRadius: VeskMetrics.pill,
+    backgroundColor: VeskColors.fill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: metrics.iconGap,
+    paddingHorizontal: metrics.inset,
+    marginHorizontal: VeskMetrics.screenInset,
+  },
+  input: { flex: 1, alignSelf: 'stretch', color: VeskColors.black, textAlign: 'auto' },
+});
