@@ -12,10 +12,7 @@ import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository'
 import { MockShippingRepository } from '@/shared/data/mock/mock-shipping-repository';
 import { MockSocialRepository } from '@/shared/data/mock/mock-social-repository';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
-import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
-import { RemoteSearchRepository } from '@/shared/data/remote/remote-search-repository';
-import { RemoteSellerRepository } from '@/shared/data/remote/remote-seller-repository';
 import { RemoteSocialRepository } from '@/shared/data/remote/remote-social-repository';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
 import { brandRepositoryProvider } from '@/shared/providers/brand-repository-provider';
@@ -66,9 +63,9 @@ describe('the container of a run', () => {
     const built = repositories(store);
     const expected = {
       catalog: RemoteCatalogRepository,
-      seller: RemoteSellerRepository,
-      brand: RemoteBrandRepository,
-      search: RemoteSearchRepository,
+      seller: RemoteCatalogRepository,
+      brand: RemoteCatalogRepository,
+      search: RemoteCatalogRepository,
       auth: RemoteAuthRepository,
       social: RemoteSocialRepository,
       ...alwaysBuiltIn,

@@ -2,13 +2,12 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
 import { select } from '@/core/state/select';
-import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
-import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
+import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
 
 /** The brands of the configured data source; only the chosen variant is built. */
 export const brandRepositoryProvider = overridableProvider<BrandRepository>((get) =>
   select<BrandRepository>(get, {
     mock: () => new MockBrandRepository(),
-    remote: () => new RemoteBrandRepository(get(remoteCatalogSourceProvider)),
+    remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

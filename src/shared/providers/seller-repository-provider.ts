@@ -2,13 +2,12 @@ import { overridableProvider } from '@/core/state/overridable-provider';
 import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 import { select } from '@/core/state/select';
-import { RemoteSellerRepository } from '@/shared/data/remote/remote-seller-repository';
-import { remoteCatalogSourceProvider } from '@/shared/providers/remote-catalog-source-provider';
+import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
 
 /** The sellers of the configured data source; only the chosen variant is built. */
 export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
   select<SellerRepository>(get, {
     mock: () => new MockSellerRepository(),
-    remote: () => new RemoteSellerRepository(get(remoteCatalogSourceProvider)),
+    remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

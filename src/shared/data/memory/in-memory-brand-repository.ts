@@ -1,5 +1,6 @@
 import type { Brand } from '@/shared/models/brand';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
+import { firstById } from '@/shared/data/memory/first-by-id';
 
 /**
  * Orders by lower-cased name, code unit by code unit: the order is the same on every device,
@@ -14,6 +15,8 @@ const byName = (a: Brand, b: Brand): number => {
 /** Serves brands from a plain list. */
 export class InMemoryBrandRepository implements BrandRepository {
   private readonly list: readonly Brand[];
+  private byId: ReadonlyMap<string, Brand> | undefined;
+  private byName: readonly Brand[] | undefined;
 
   constructor(brands: Iterable<Brand>) {
     this.list = Object.freeze([...brands]);
@@ -21,11 +24,13 @@ export class InMemoryBrandRepository implements BrandRepository {
 
   /** A new list ordered by name; brands of equal names keep their catalog order. */
   async brands(): Promise<readonly Brand[]> {
-    return [...this.list].sort(byName);
+    this.byName ??= [...this.list].sort(byName);
+    return [...this.byName];
   }
 
   /** The first brand with that id, should a catalog hold two. */
   async brand(id: string): Promise<Brand | undefined> {
-    return this.list.find((brand) => brand.id === id);
+    this.byId ??= firstById(this.list);
+    return this.byId.get(id);
   }
 }

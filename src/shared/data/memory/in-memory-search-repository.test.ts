@@ -176,3 +176,35 @@ describe('InMemorySearchRepository.searchSellers and searchBrands', () => {
     expect(repository.popularQueries).toEqual(['Chapan']);
   });
 });
+
+describe('InMemorySearchRepository.prepare', () => {
+  const fresh = () => new InMemorySearchRepository(products, sellers, brands, ['Chapan']);
+
+  it('folds every search text at idle before the first query, with the same answers', async () => {
+    const prepared = fresh();
+    let idleMoments = 0;
+    const preparation = prepared.prepare(async () => {
+      idleMoments += 1;
+    });
+    expect(prepared.prepare()).toBe(preparation);
+    expect(prepared.isPrepared).toBe(false);
+    await preparation;
+    expect(idleMoments).toBeGreaterThanOrEqual(1);
+    expect(prepared.isPrepared).toBe(true);
+    expect(prepared.productSearchTexts()).toEqual(fresh().productSearchTexts());
+    for (const query of ['velvet', 'مخمل', 'glassworks']) {
+      expect(await prepared.search(query)).toEqual(await repository.search(query));
+      expect(await prepared.searchSellers(query)).toEqual(await repository.searchSellers(query));
+    }
+  });
+
+  it('answers a query that comes before the preparation ends by folding the rest at once', async () => {
+    const early = fresh();
+    let release: () => void = () => {};
+    const preparation = early.prepare(() => new Promise((resolve) => (release = resolve)));
+    expect(await early.search('velvet')).toEqual(await repository.search('velvet'));
+    expect(early.isPrepared).toBe(true);
+    release();
+    await preparation;
+  });
+});

@@ -1,3 +1,5 @@
+import { firstById } from '@/shared/data/memory/first-by-id';
+import { runInIdleSlices, type IdleWait } from '@/shared/data/memory/idle-slices';
 import { SearchNormalizer } from '@/shared/models/search-normalizer';
 import type { Brand } from '@/shared/models/brand';
 import type { LocalizedText } from '@/shared/models/localized-text';
@@ -17,9 +19,31 @@ const searchTextOf = (parts: readonly string[]): string =>
 /** Unicode white space at either end, the same white space that folding collapses. */
 const outerWhiteSpace = /^\p{White_Space}+|\p{White_Space}+$/gu;
 
+/** Products folded per step of the idle preparation; a step takes well under a millisecond. */
+const productsPerStep = 16;
+
+/** The records whose folded search text contains every piece, in list order. */
+function scan<T>(records: readonly T[], texts: readonly string[], pieces: readonly string[]): T[] {
+  const found: T[] = [];
+  const pieceCount = pieces.length;
+  for (let position = 0; position < records.length; position += 1) {
+    const text = texts[position] as string;
+    let matches = true;
+    for (let piece = 0; piece < pieceCount; piece += 1) {
+      if (!text.includes(pieces[piece] as string)) {
+        matches = false;
+        break;
+      }
+    }
+    if (matches) found.push(records[position] as T);
+  }
+  return found;
+}
+
 /**
- * Searches plain lists on the device. Texts are folded once per repository object, on the first
- * search that needs them; every search is then a linear scan with substring tests.
+ * Searches plain lists on the device. Texts are folded once per repository object: ahead of the
+ * first query by `prepare` (at idle, in short slices), or else by the first search that needs
+ * them. Every search is then a linear scan with substring tests.
  */
 export class InMemorySearchRepository implements SearchRepository {
   readonly products: readonly Product[];
@@ -30,7 +54,8 @@ export class InMemorySearchRepository implements SearchRepository {
   private sellerByIdTable: ReadonlyMap<string, Seller> | undefined;
   private brandByIdTable: ReadonlyMap<string, Brand> | undefined;
   // Search texts by position in their list, so records that share an id keep their own texts.
-  private productIndex: readonly string[] | undefined;
+  private readonly productIndex: string[] = [];
+  private preparation: Promise<void> | undefined;
   private sellerIndex: readonly string[] | undefined;
   private brandIndex: readonly string[] | undefined;
 
@@ -46,22 +71,42 @@ export class InMemorySearchRepository implements SearchRepository {
     this.popularQueries = Object.freeze([...popularQueries]);
   }
 
+  /**
+   * Folds every search text ahead of the first query, while the app is idle, in slices that never
+   * hold a frame for more than a few milliseconds. Resolves when all are folded; a search that comes
+   * first folds what is left at once. Calling it again returns the same preparation.
+   */
+  prepare(wait?: IdleWait): Promise<void> {
+    this.preparation ??= runInIdleSlices(() => this.foldNextProducts(productsPerStep), wait).then(
+      () => {
+        this.sellerSearchTexts();
+        this.brandSearchTexts();
+      },
+    );
+    return this.preparation;
+  }
+
+  /** Whether every product's search text is folded. */
+  get isPrepared(): boolean {
+    return this.productIndex.length === this.products.length;
+  }
+
+  /** The folded search text of every product, by position in `products`. */
+  productSearchTexts(): readonly string[] {
+    this.foldNextProducts(this.products.length);
+    return this.productIndex;
+  }
+
   async search(query: string): Promise<readonly Product[]> {
     const pieces = SearchNormalizer.queryPieces(query);
     if (pieces.length === 0) return [];
-    const index = this.productSearchTexts();
-    return this.products.filter((_product, position) =>
-      SearchNormalizer.containsAll(index[position] ?? '', pieces),
-    );
+    return scan(this.products, this.productSearchTexts(), pieces);
   }
 
   async searchSellers(query: string): Promise<readonly Seller[]> {
     const pieces = SearchNormalizer.queryPieces(query);
     if (pieces.length === 0) return [];
-    const index = this.sellerSearchTexts();
-    return this.sellers.filter((_seller, position) =>
-      SearchNormalizer.containsAll(index[position] ?? '', pieces),
-    );
+    return scan(this.sellers, this.sellerSearchTexts(), pieces);
   }
 
   /** A leading "@" is dropped, so a brand's handle finds it. */
@@ -72,10 +117,7 @@ export class InMemorySearchRepository implements SearchRepository {
       trimmed.startsWith('@') ? trimmed.slice(1) : trimmed,
     );
     if (pieces.length === 0) return [];
-    const index = this.brandSearchTexts();
-    return this.brands.filter((_brand, position) =>
-      SearchNormalizer.containsAll(index[position] ?? '', pieces),
-    );
+    return scan(this.brands, this.brandSearchTexts(), pieces);
   }
 
   private sellerById(): ReadonlyMap<string, Seller> {
@@ -88,36 +130,30 @@ export class InMemorySearchRepository implements SearchRepository {
     return this.brandByIdTable;
   }
 
-  private productSearchTexts(): readonly string[] {
-    if (this.productIndex === undefined) {
+  /** Folds the texts of up to `count` more products; says whether any remain. */
+  private foldNextProducts(count: number): boolean {
+    const index = this.productIndex;
+    const end = Math.min(this.products.length, index.length + count);
+    if (index.length < end) {
       const sellers = this.sellerById();
       const brands = this.brandById();
-      this.productIndex = this.products.map((product) => {
-        const seller = sellers.get(product.sellerId);
-        const brand = product.brandId === undefined ? undefined : brands.get(product.brandId);
-        return searchTextOf([
-          ...(seller === undefined ? [] : [seller.name]),
-          ...(brand === undefined ? [] : [brand.name]),
-          ...withInvariant(product.name),
-          ...withInvariant(product.categoryLine),
-          // A subtitle given as one text for all languages is left out of search.
-          ...perLanguage(product.cardSubtitle),
-          ...product.searchTerms,
-          ...product.colours.flatMap((colour) => perLanguage(colour.name)),
-        ]);
-      });
+      for (let position = index.length; position < end; position += 1) {
+        index.push(productSearchText(this.products[position] as Product, sellers, brands));
+      }
     }
-    return this.productIndex;
+    return index.length < this.products.length;
   }
 
-  private sellerSearchTexts(): readonly string[] {
+  /** The folded search text of every seller, by position in `sellers`. */
+  sellerSearchTexts(): readonly string[] {
     this.sellerIndex ??= this.sellers.map((seller) =>
       searchTextOf([seller.name, ...perLanguage(seller.tagline), ...perLanguage(seller.city)]),
     );
     return this.sellerIndex;
   }
 
-  private brandSearchTexts(): readonly string[] {
+  /** The folded search text of every brand, by position in `brands`. */
+  brandSearchTexts(): readonly string[] {
     this.brandIndex ??= this.brands.map((brand) =>
       searchTextOf([brand.name, brand.id, ...perLanguage(brand.about)]),
     );
@@ -125,11 +161,21 @@ export class InMemorySearchRepository implements SearchRepository {
   }
 }
 
-/** Lookup by id; the first record of an id wins, as the repositories' own lookups do. */
-function firstById<T extends { readonly id: string }>(
-  records: readonly T[],
-): ReadonlyMap<string, T> {
-  const byId = new Map<string, T>();
-  for (const record of records) if (!byId.has(record.id)) byId.set(record.id, record);
-  return byId;
+function productSearchText(
+  product: Product,
+  sellers: ReadonlyMap<string, Seller>,
+  brands: ReadonlyMap<string, Brand>,
+): string {
+  const seller = sellers.get(product.sellerId);
+  const brand = product.brandId === undefined ? undefined : brands.get(product.brandId);
+  return searchTextOf([
+    ...(seller === undefined ? [] : [seller.name]),
+    ...(brand === undefined ? [] : [brand.name]),
+    ...withInvariant(product.name),
+    ...withInvariant(product.categoryLine),
+    // A subtitle given as one text for all languages is left out of search.
+    ...perLanguage(product.cardSubtitle),
+    ...product.searchTerms,
+    ...product.colours.flatMap((colour) => perLanguage(colour.name)),
+  ]);
 }

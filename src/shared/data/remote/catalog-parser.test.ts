@@ -19,6 +19,22 @@ beforeEach(() => {
 });
 afterEach(() => setDebugSink(undefined));
 
+/** A list inside a list, `depth` deep, as a hostile document can hold. */
+function nested(depth: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < depth; level += 1) value = [value];
+  return value;
+}
+
+function catching(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const onlyProduct = (extra: Record<string, unknown>): Product | undefined =>
   CatalogParser.parse(catalogDocument({ products: [productJson('p', extra)] })).products[0];
 
@@ -30,6 +46,17 @@ describe('CatalogParser documents', () => {
     ['version 2', { version: 2 }, 'unsupported version 2'],
     ['no version', {}, 'unsupported version null'],
     ['a version given as text', { version: '1' }, 'unsupported version 1'],
+    ['a version that is a list', { version: [2, 'x'] }, 'unsupported version [2,"x"]'],
+    ['a deeply nested version', { version: nested(100_000) }, 'unsupported version [[[[[…]]]]]'],
+    ['a document version 1 within an object', { version: { v: 1 } }, 'unsupported version {"v":1}'],
+    ['sellers that are an object', { version: 1, sellers: {} }, 'sellers must be a list'],
+    ['products that are text', { version: 1, products: 'none' }, 'products must be a list'],
+    ['brands that are a number', { version: 1, brands: 3 }, 'brands must be a list'],
+    [
+      'a generatedAt that is a number',
+      { version: 1, generatedAt: 20261201 },
+      'generatedAt must be text',
+    ],
   ])('rejects %s', (_case, document, message) => {
     expect(() => CatalogParser.parse(document)).toThrow(new CatalogFormatException(message));
   });
@@ -40,13 +67,22 @@ describe('CatalogParser documents', () => {
     );
   });
 
-  it.each([
-    ['sellers that are an object', { sellers: {} }],
-    ['products that are text', { products: 'none' }],
-    ['brands that are a number', { brands: 3 }],
-    ['a generatedAt that is a number', { generatedAt: 20261201 }],
-  ])('rejects a document with %s by a type error', (_case, extra) => {
-    expect(() => CatalogParser.parse({ version: 1, ...extra })).toThrow(TypeError);
+  it('cuts a long version to a short message', () => {
+    const thrown = catching(() =>
+      CatalogParser.parse({ version: Array.from({ length: 1000 }, () => 'x'.repeat(1000)) }),
+    );
+    expect(thrown).toBeInstanceOf(CatalogFormatException);
+    expect((thrown as Error).message.length).toBeLessThan(120);
+  });
+
+  it('reads a document with a deeply nested member it ignores', () => {
+    const snapshot = CatalogParser.parse(
+      catalogDocument({
+        extra: nested(100_000),
+        products: [productJson('p', { notes: nested(100_000) })],
+      }),
+    );
+    expect(snapshot.products.map((product) => product.id)).toEqual(['p']);
   });
 
   it('gives an empty snapshot for a document holding only its version', () => {
@@ -144,6 +180,9 @@ describe('CatalogParser records', () => {
     ['no price', { price: undefined }],
     ['a price without an amount', { price: { currency: 'EUR' } }],
     ['an amount beyond safe integers', { price: { amount: 1e300 } }],
+    ['an amount near 2^52 minor units', { price: { amount: 2 ** 52 } }],
+    ['an amount above one million euros', { price: { amount: 100_000_001 } }],
+    ['a negative amount', { price: { amount: -100 } }],
     ['a colour word as swatch', { colours: [{ id: 'red', swatch: 'red' }] }],
     ['an empty swatch', { colours: [{ id: 'red', swatch: '#' }] }],
     ['a colour that is text', { colours: ['red'] }],
@@ -307,7 +346,7 @@ function checkParse(document: unknown): void {
     } catch (error) {
       thrown = error;
     }
-    expect(thrown instanceof CatalogFormatException || thrown instanceof TypeError).toBe(true);
+    expect(thrown).toBeInstanceOf(CatalogFormatException);
   }
 }
 

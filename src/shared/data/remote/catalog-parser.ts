@@ -10,7 +10,7 @@ import { GeoPoint } from '@/shared/models/geo-point';
 import { isItemType } from '@/shared/models/item-type';
 import { LeadTime } from '@/shared/models/lead-time';
 import { LocalizedText } from '@/shared/models/localized-text';
-import { Money } from '@/shared/models/money';
+import { isSafeUnitPrice, Money } from '@/shared/models/money';
 import { Photo } from '@/shared/models/photo';
 import { Product } from '@/shared/models/product';
 import { ProductDetails } from '@/shared/models/product-details';
@@ -50,7 +50,7 @@ export const CatalogParser = Object.freeze({
     const brandItems = rootList(document, 'brands');
     const generatedAt = member(document, 'generatedAt');
     if (generatedAt !== undefined && generatedAt !== null && typeof generatedAt !== 'string') {
-      throw new TypeError('generatedAt must be text');
+      throw new CatalogFormatException('generatedAt must be text');
     }
 
     const sellers = readRecords(sellerItems, readSeller);
@@ -161,10 +161,7 @@ function readProduct(object: JsonObject): Product {
     cardSubtitle: localized(object, 'cardSubtitle'),
     department,
     categoryId: requiredText(object, 'categoryId'),
-    price: new Money(
-      requiredInteger(price, 'amount'),
-      optionalText(price, 'currency') ?? defaultCurrency,
-    ),
+    price: new Money(unitPrice(price), optionalText(price, 'currency') ?? defaultCurrency),
     colours: optionalList(object, 'colours').map((item) => readColour(asObject(item, 'colour'))),
     sizes: optionalList(object, 'sizes').map((item) => {
       const size = asObject(item, 'size');
@@ -200,6 +197,13 @@ function readProduct(object: JsonObject): Product {
             maxWeeks: requiredInteger(leadTime, 'maxWeeks'),
           }),
   });
+}
+
+/** Minor units of one piece; a price a bag could not total exactly fails the product. */
+function unitPrice(price: JsonObject): number {
+  const amount = requiredInteger(price, 'amount');
+  if (!isSafeUnitPrice(amount)) throw new TypeError('price amount out of range');
+  return amount;
 }
 
 function readColour(object: JsonObject): ColourOption {
@@ -303,7 +307,7 @@ function asObject(value: unknown, what: string): JsonObject {
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${name} must be a list`);
+  if (!Array.isArray(value)) throw new CatalogFormatException(`${name} must be a list`);
   return value;
 }
 
@@ -422,11 +426,38 @@ function roundHalfAwayFromZero(value: number): number {
 }
 
 const maxShownLength = 80;
+/** A value is shown this deep and this wide at most, so no document can make its message costly. */
+const maxShownDepth = 4;
+const maxShownItems = 8;
 
+/** A short text form of any decoded value: JSON-like, with deep or long parts cut to "…". */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const text = typeof value === 'object' ? shortJson(value, 0) : String(value);
   return text.length > maxShownLength ? `${text.slice(0, maxShownLength)}…` : text;
+}
+
+function shortJson(value: unknown, depth: number): string {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'string'
+      ? JSON.stringify(value.slice(0, maxShownLength))
+      : String(value);
+  }
+  if (depth >= maxShownDepth) return Array.isArray(value) ? '[…]' : '{…}';
+  if (Array.isArray(value)) {
+    const items: string[] = value.slice(0, maxShownItems).map((item) => shortJson(item, depth + 1));
+    if (value.length > maxShownItems) items.push('…');
+    return `[${items.join(',')}]`;
+  }
+  const keys = Object.keys(value);
+  const members = keys
+    .slice(0, maxShownItems)
+    .map(
+      (key) =>
+        `${JSON.stringify(key.slice(0, maxShownLength))}:${shortJson((value as JsonObject)[key], depth + 1)}`,
+    );
+  if (keys.length > maxShownItems) members.push('…');
+  return `{${members.join(',')}}`;
 }
 
 /** Keeps the line short: a hostile document must not flood the log. */

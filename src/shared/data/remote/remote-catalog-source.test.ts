@@ -18,11 +18,8 @@ import {
   sellerJson,
 } from '@testing/catalog-document-fixture';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
-import { RemoteBrandRepository } from '@/shared/data/remote/remote-brand-repository';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
 import { catalogCacheKey } from '@/shared/data/remote/remote-catalog-source';
-import { RemoteSearchRepository } from '@/shared/data/remote/remote-search-repository';
-import { RemoteSellerRepository } from '@/shared/data/remote/remote-seller-repository';
 import { RemoteSocialRepository } from '@/shared/data/remote/remote-social-repository';
 import { createContainer } from '@/startup/container';
 
@@ -68,9 +65,11 @@ describe('the remote data source', () => {
   it('wires the remote repositories, and the mock source never builds the client', () => {
     const { store } = containerWith();
     expect(store.get(catalogRepositoryProvider)).toBeInstanceOf(RemoteCatalogRepository);
-    expect(store.get(sellerRepositoryProvider)).toBeInstanceOf(RemoteSellerRepository);
-    expect(store.get(brandRepositoryProvider)).toBeInstanceOf(RemoteBrandRepository);
-    expect(store.get(searchRepositoryProvider)).toBeInstanceOf(RemoteSearchRepository);
+    // One adaptor answers the catalog, seller, brand and search questions.
+    const catalog = store.get(catalogRepositoryProvider);
+    expect(store.get(sellerRepositoryProvider)).toBe(catalog);
+    expect(store.get(brandRepositoryProvider)).toBe(catalog);
+    expect(store.get(searchRepositoryProvider)).toBe(catalog);
     expect(store.get(authRepositoryProvider)).toBeInstanceOf(RemoteAuthRepository);
     expect(store.get(socialRepositoryProvider)).toBeInstanceOf(RemoteSocialRepository);
 
@@ -155,6 +154,23 @@ describe('the remote data source', () => {
     expect((await catalog.productsByIds(['velvet-dress'])).map((p) => p.id)).toEqual([
       'velvet-dress',
     ]);
+  });
+
+  it('keeps a fresh download whose device copy cannot be written, and the older copy with it', async () => {
+    // A member nested deeper than any encoder's stack, which the parser ignores.
+    const fresh = JSON.stringify(
+      catalogDocument({
+        sellers: [sellerJson('zarin')],
+        products: [productJson('fresh-dress', { sellerId: 'zarin' })],
+      }),
+    ).replace(/}$/, `,"notes":${'['.repeat(100_000)}${']'.repeat(100_000)}}`);
+    server.respond(200, fresh);
+    const older = JSON.stringify(document);
+    const { store, preferences } = containerWith(older);
+    const catalog = store.get(catalogRepositoryProvider);
+    expect((await catalog.productsBySeller('zarin')).map((p) => p.id)).toEqual(['fresh-dress']);
+    expect(await catalog.product('velvet-dress')).toBeUndefined();
+    expect(preferences.getString(catalogCacheKey)).toBe(older);
   });
 
   it('removes a device copy that no longer parses', async () => {

@@ -32,16 +32,30 @@ export class RemoteCatalogSource {
   }
 
   private async fetch(): Promise<CatalogSnapshot> {
+    let document: unknown;
+    let fresh: CatalogSnapshot;
     try {
       const answer = await this.client.get('/api/v1/catalog', { responseType: 'text' });
-      const document: unknown =
-        typeof answer.body === 'string' ? JSON.parse(answer.body) : answer.body;
-      const snapshot = CatalogParser.parse(document);
-      this.snapshot = snapshot;
-      await this.store.setJson(catalogCacheKey, document as JsonValue);
-      return snapshot;
+      document = typeof answer.body === 'string' ? JSON.parse(answer.body) : answer.body;
+      fresh = CatalogParser.parse(document);
     } catch {
       return this.fromDeviceCopy();
+    }
+    await this.keepDeviceCopy(document);
+    this.snapshot = fresh;
+    return fresh;
+  }
+
+  /**
+   * Replaces the device copy with the fresh document. A copy that cannot be written (a full store,
+   * a document nested too deep to encode again) leaves the older copy for offline starts, while the
+   * download itself still counts.
+   */
+  private async keepDeviceCopy(document: unknown): Promise<void> {
+    try {
+      await this.store.setJson(catalogCacheKey, document as JsonValue);
+    } catch {
+      // The fresh catalog is in use either way; only the next offline start misses it.
     }
   }
 

@@ -1,0 +1,47 @@
+/**
+ * Work that runs while the app is idle, in slices short enough never to hold up a frame: each slice
+ * runs for at most `sliceBudgetMs`, then waits for the next idle moment.
+ */
+export const sliceBudgetMs = 4;
+
+/** Resolves at the next idle moment: an idle callback where the platform has one, else a timer. */
+export type IdleWait = () => Promise<void>;
+
+type IdleCallbackHost = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+};
+
+/** Waits no longer than this for the platform to report idle time, so busy screens still progress. */
+const idleTimeoutMs = 250;
+
+export const nextIdleMoment: IdleWait = () =>
+  new Promise((resolve) => {
+    const host = globalThis as IdleCallbackHost;
+    if (typeof host.requestIdleCallback === 'function') {
+      host.requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
+export const monotonicNow = (): number =>
+  typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
+
+/**
+ * Runs `step` (which does a little work and says whether more remains) in slices of at most
+ * `budgetMs`, waiting for an idle moment before each slice. Resolves once `step` reports done.
+ */
+export async function runInIdleSlices(
+  step: () => boolean,
+  wait: IdleWait = nextIdleMoment,
+  budgetMs: number = sliceBudgetMs,
+): Promise<void> {
+  let more = true;
+  while (more) {
+    await wait();
+    const deadline = monotonicNow() + budgetMs;
+    do {
+      more = step();
+    } while (more && monotonicNow() < deadline);
+  }
+}
