@@ -146,9 +146,27 @@ export const VeskMetrics = Object.freeze({
     priceGap: Object.freeze({ rail: 7, trending: 2, compact: 4 }),
     trendingPriceWeight: 400,
   }),
-  /** Lazy lists render a few items first and keep a small window around what is on screen. */
-  rail: Object.freeze({ inset: 24, gap: 12, loadingHeight: 300, initialItems: 3, window: 5 }),
-  grid: Object.freeze({ inset: 24, columnGap: 12, rowGap: 32, initialItems: 6, window: 7 }),
+  /**
+   * Lazy lists render the first screen, then add a few items at a time, and keep a window of three
+   * screen lengths mounted (the one shown, one before it, one after it), however long the list.
+   */
+  rail: Object.freeze({
+    inset: 24,
+    gap: 12,
+    loadingHeight: 300,
+    initialItems: 3,
+    itemsPerBatch: 2,
+    window: 3,
+  }),
+  /** The grid counts rows of two cards. */
+  grid: Object.freeze({
+    inset: 24,
+    columnGap: 12,
+    rowGap: 32,
+    initialRows: 2,
+    rowsPerBatch: 2,
+    window: 3,
+  }),
   sectionHeader: Object.freeze({ subtitleGap: 6, bottom: 20 }),
   /** The fade under white copy on photos: from 40 % of the height down to black at 55 %. */
   scrim: Object.freeze({ from: 0.4, opacity: 0.55 }),

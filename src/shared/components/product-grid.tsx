@@ -1,60 +1,118 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { gridCardWidth } from '@/shared/components/product-grid-layout';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
 import type { Product } from '@/shared/models/product';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 export type ProductGridProps = Readonly<{
   products: readonly Product[];
-  /** Shown above the cards, scrolling with them (the grid is usually the page's scroller). */
-  header?: ReactElement;
-  footer?: ReactElement;
-  /** Off when the grid sits inside another scroller of the same direction. */
-  scrollEnabled?: boolean;
+  /** Everything above the cards (title, banner, filters): it scrolls with them. */
+  header?: ReactElement | ComponentType;
+  /** Below the last row, e.g. the space the floating navigation bar covers. */
+  footer?: ReactElement | ComponentType;
+  /** Shown instead of the cards when there are no products (below the header). */
+  empty?: ReactElement | ComponentType;
+  /** Every scroll event, e.g. from `NavAwareScroll` for the floating navigation bar. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** The list itself, for scrolling back to the top (`scrollToOffset({ offset: 0 })`). */
+  ref?: Ref<FlatList<Product>>;
+  /** Of the scroller; it grows to fill its parent, which must bound its height (a screen). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }>;
 
 const metrics = VeskMetrics.grid;
 
-/** The width of one card in two columns. */
-const cardWidth = (available: number) =>
-  Math.max(0, (available - metrics.inset * 2 - metrics.columnGap) / 2);
-
 const RowGap = () => <View style={styles.rowGap} />;
 
-/** Products in two columns of compact cards, rendered lazily as the page scrolls. */
+const keyOf = (product: Product) => product.id;
+
+const GridCard = memo(function GridCard({ product, width }: { product: Product; width: number }) {
+  return <ProductCardTile product={product} variant="compact" width={width} />;
+});
+
+/**
+ * Products in two columns of compact cards. The grid is the page's vertical scroller: put what
+ * comes above it into `header` (never the grid inside a ScrollView, where every card would mount
+ * at once). Only about three screens of cards are mounted at any time, however long the list:
+ *
+ * ```tsx
+ * <NavAwareScroll scrollsToTopOn="shop">
+ *   <ProductGrid products={products} header={<ListingHeader />} footer={<NavBarSpace />} />
+ * </NavAwareScroll>
+ * ```
+ */
 export function ProductGrid({
   products,
   header,
   footer,
-  scrollEnabled = true,
+  empty,
+  onScroll,
+  scrollEventThrottle,
+  ref,
   style,
+  testID,
 }: ProductGridProps) {
-  const [width, setWidth] = useState(0);
-  const each = cardWidth(width);
+  // The window's width until the grid has measured itself, so the first frame has real cards.
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const width = gridCardWidth(measuredWidth ?? windowWidth);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => <GridCard product={item} width={width} />,
+    [width],
+  );
   return (
     <FlatList
+      ref={ref}
       data={products}
       numColumns={2}
-      keyExtractor={(product) => product.id}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      renderItem={({ item }) => <ProductCardTile product={item} variant="compact" width={each} />}
+      keyExtractor={keyOf}
+      onLayout={onLayout}
+      renderItem={renderItem}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      scrollEnabled={scrollEnabled}
-      initialNumToRender={metrics.initialItems}
+      ListEmptyComponent={empty}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      // Counted in rows of two cards; the window in screen lengths (one above, one below).
+      initialNumToRender={metrics.initialRows}
+      maxToRenderPerBatch={metrics.rowsPerBatch}
       windowSize={metrics.window}
-      style={style}
+      style={[styles.scroller, style]}
+      testID={testID}
     />
   );
 }
 
-ProductGrid.cardWidth = cardWidth;
-
 const styles = StyleSheet.create({
+  scroller: { flex: 1 },
   row: { paddingHorizontal: metrics.inset, gap: metrics.columnGap },
   rowGap: { height: metrics.rowGap },
 });

@@ -1,12 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAsyncValue } from '@/core/state/async-value';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { railProducts, rankLabel } from '@/shared/components/products-rail-rules';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import type { VeskProductCardVariant } from '@/shared/components/vesk-product-card';
 import { VeskRail } from '@/shared/components/vesk-rail';
-import type { Product } from '@/shared/models/product';
 import { productsByIdsKey, productsByIdsProvider } from '@/shared/providers/catalog-providers';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
@@ -19,15 +17,10 @@ export type ProductsRailProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** Products that belong in a rail: sold-out pieces only when they can still be made to measure. */
-function railProducts(products: readonly Product[]): readonly Product[] {
-  return products.filter((product) => !product.isSoldOut || product.madeToMeasure);
-}
-
-/** The rank label of the i-th card (from 1): at least two digits. */
-const rankLabel = (position: number) => String(position).padStart(2, '0');
-
-/** A rail of product cards for a list of ids, with its loading and error states. */
+/**
+ * A rail of product cards for a list of ids: the orderable ones, in the order of the ids, with the
+ * loading block and (without a retry) the error view while the products are not there.
+ */
 export function ProductsRail({
   productIds,
   variant,
@@ -35,16 +28,16 @@ export function ProductsRail({
   label,
   style,
 }: ProductsRailProps) {
-  const products = useAsyncValue(productsByIdsProvider(productsByIdsKey(productIds)));
-  switch (products.state) {
-    case 'loading':
-      return <VeskLoadingBlock height={VeskMetrics.rail.loadingHeight} style={style} />;
-    case 'error':
-      return <VeskErrorView style={style} />;
-    case 'data':
-      return (
+  return (
+    <VeskAsyncView
+      provider={productsByIdsProvider(productsByIdsKey(productIds))}
+      loadingHeight={VeskMetrics.rail.loadingHeight}
+      retry={false}
+      style={style}
+    >
+      {(products) => (
         <VeskRail
-          items={railProducts(products.value)}
+          items={railProducts(products)}
           keyOf={(product) => product.id}
           label={label}
           style={style}
@@ -56,13 +49,7 @@ export function ProductsRail({
             />
           )}
         />
-      );
-    default: {
-      const unreachable: never = products;
-      return unreachable;
-    }
-  }
+      )}
+    </VeskAsyncView>
+  );
 }
-
-ProductsRail.railProducts = railProducts;
-ProductsRail.rankLabel = rankLabel;

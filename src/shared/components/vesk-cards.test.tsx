@@ -6,6 +6,7 @@ import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalo
 import { clockProvider } from '@/shared/components/clock-provider';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
 import { ProductsRail } from '@/shared/components/products-rail';
+import { rankLabel } from '@/shared/components/products-rail-rules';
 import { renderVesk, testContainer } from '@testing/render-vesk';
 import { VeskAccordion } from '@/shared/components/vesk-accordion';
 import { VeskProductCard } from '@/shared/components/vesk-product-card';
@@ -85,8 +86,8 @@ describe('ProductsRail', () => {
       'h',
     ]);
     expect(screen.getByText('01', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(ProductsRail.rankLabel(6)).toBe('06');
-    expect(ProductsRail.rankLabel(10)).toBe('10');
+    expect(rankLabel(6)).toBe('06');
+    expect(rankLabel(10)).toBe('10');
     expect(screen.queryByLabelText(/^Dress b/)).toBeNull();
   });
 

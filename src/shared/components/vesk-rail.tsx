@@ -29,7 +29,7 @@ export function VeskRail<T>({ items, keyOf, renderItem, label, style }: VeskRail
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       initialNumToRender={VeskMetrics.rail.initialItems}
-      maxToRenderPerBatch={VeskMetrics.rail.initialItems}
+      maxToRenderPerBatch={VeskMetrics.rail.itemsPerBatch}
       windowSize={VeskMetrics.rail.window}
       aria-label={label}
       style={style}

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+
+import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
+import { ProductGrid } from '@/shared/components/product-grid';
+import { gridCardWidth } from '@/shared/components/product-grid-layout';
+import { ColourOption } from '@/shared/models/colour-option';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { Money } from '@/shared/models/money';
+import { Product } from '@/shared/models/product';
+import { ProductVariant } from '@/shared/models/product-variant';
+import { SizeOption } from '@/shared/models/size-option';
+import { renderVesk } from '@testing/render-vesk';
+
+/** A generated catalog: piece 1 … n, each in one colour and size. */
+const catalog = (count: number): readonly Product[] =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      new Product({
+        id: `piece-${index + 1}`,
+        name: LocalizedText.same(`Piece ${index + 1}`),
+        sellerId: 'vesk',
+        department: 'women',
+        categoryId: 'women-dresses',
+        price: Money.euroCents(12900),
+        colours: [
+          new ColourOption({ id: 'red', name: LocalizedText.same('Red'), swatch: 0xff8b1a1a }),
+        ],
+        sizes: [new SizeOption({ id: 'M', label: 'M' })],
+        variants: [new ProductVariant({ colourId: 'red', sizeId: 'M', stock: 3 })],
+      }),
+  );
+
+// A phone screen, and a row of two cards with the gap under it, as laid out on one.
+const screenSize = { width: 390, height: 844 };
+const rowHeight = 330;
+const cardsPerScreen = (screenSize.height / rowHeight) * 2;
+
+type CellProps = Readonly<{
+  index: number;
+  cellKey: string;
+  onCellLayout: (event: LayoutChangeEvent, cellKey: string, index: number) => void;
+}>;
+
+/** The list's cells (one per row of two cards): they report their layout to the list. */
+const listCells = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type !== 'string' &&
+      typeof node.props.cellKey === 'string' &&
+      typeof node.props.onCellLayout === 'function',
+  );
+
+/**
+ * Plays the layout engine: the list measures the screen and every mounted row where it would be
+ * laid out (below a header of `headerHeight`), then lets its batched rendering run.
+ */
+async function layOut(headerHeight: number, total: number) {
+  const scroller = screen.getByTestId('grid');
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+  fireEvent(screen.getByTestId('header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: screenSize.width, height: headerHeight } },
+  });
+  const rows = Math.ceil(total / 2);
+  fireEvent(scroller, 'contentSizeChange', screenSize.width, headerHeight + rows * rowHeight);
+  // Each pass measures the rows mounted by the one before, until nothing new mounts.
+  for (let pass = 0; pass < 40; pass += 1) {
+    const before = mountedCards();
+    act(() => {
+      for (const cell of listCells()) {
+        const { index, cellKey, onCellLayout } = cell.props as CellProps;
+        const y = headerHeight + index * rowHeight;
+        onCellLayout(
+          {
+            nativeEvent: { layout: { x: 0, y, width: screenSize.width, height: rowHeight } },
+          } as LayoutChangeEvent,
+          cellKey,
+          index,
+        );
+      }
+    });
+    await settle();
+    if (mountedCards() === before) return;
+  }
+}
+
+async function scrollTo(y: number, total: number) {
+  const rows = Math.ceil(total / 2);
+  fireEvent.scroll(screen.getByTestId('grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: screenSize.width, height: rows * rowHeight },
+      layoutMeasurement: screenSize,
+    },
+    timeStamp: Date.now(),
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
+const mountedCards = () => screen.queryAllByRole('button', { name: /^Piece \d+, / }).length;
+const mountedPieces = () =>
+  screen.queryAllByRole('button', { name: /^Piece \d+, / }).map((card) => {
+    const label = String(card.props['aria-label'] ?? card.props.accessibilityLabel ?? '');
+    return Number(/^Piece (\d+)/.exec(label)?.[1]);
+  });
+
+describe('ProductGrid over 1,000 products', () => {
+  const products = catalog(1000);
+
+  it.each([
+    ['no header', 1],
+    ['a header two screens long', 2 * screenSize.height],
+  ])(
+    'mounts about three screens of cards with %s, and stops there without a scroll',
+    async (_, header) => {
+      renderVesk(
+        <View style={{ height: screenSize.height }}>
+          <ProductGrid
+            products={products}
+            header={<View testID="header" style={{ height: header }} />}
+            testID="grid"
+          />
+        </View>,
+      );
+      await layOut(header, products.length);
+      const settled = mountedCards();
+      expect(settled).toBeGreaterThanOrEqual(4);
+      expect(settled).toBeLessThanOrEqual(3 * cardsPerScreen + 4);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(mountedCards()).toBe(settled);
+    },
+  );
+
+  it('keeps the window around the cards on screen far down the list', async () => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid
+          products={products}
+          header={<View testID="header" style={{ height: 0 }} />}
+          testID="grid"
+        />
+      </View>,
+    );
+    await layOut(0, products.length);
+    const middle = 250 * rowHeight;
+    await scrollTo(middle, products.length);
+    await layOut(0, products.length);
+
+    const pieces = mountedPieces();
+    // The rows on screen (rows 250 to 252, cards 501 to 506) are there, the far ones are not.
+    expect(pieces).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506]));
+    const nearby = pieces.filter((piece) => piece > 100);
+    expect(Math.min(...nearby)).toBeGreaterThan(501 - 2 * cardsPerScreen);
+    expect(Math.max(...nearby)).toBeLessThan(506 + 2 * cardsPerScreen);
+    // About three screens around the viewport, plus the first rows kept for a jump to the top.
+    expect(nearby.length).toBeLessThanOrEqual(3 * cardsPerScreen + 4);
+    expect(pieces.length - nearby.length).toBeLessThanOrEqual(4);
+  });
+
+  it('hands its scroll events and its list to the page, as the floating bar needs', () => {
+    const onScroll = jest.fn();
+    const list = createRef<FlatList<Product>>();
+    renderVesk(
+      <NavAwareScroll scrollsToTopOn="shop" onScroll={onScroll}>
+        <ProductGrid products={products.slice(0, 4)} ref={list} testID="grid" />
+      </NavAwareScroll>,
+    );
+    fireEvent.scroll(screen.getByTestId('grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: screenSize,
+      },
+    });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(list.current?.scrollToOffset).toBeInstanceOf(Function);
+  });
+
+  it('divides the width into two columns 12 apart, 24 in from both sides', () => {
+    expect(gridCardWidth(390)).toBe(165);
+    expect(gridCardWidth(20)).toBe(0);
+  });
+});
