@@ -3,9 +3,7 @@ import { ProductSelection } from '@/features/product/domain/product-selection';
 import type { SelectionIssue } from '@/features/product/domain/selection-issue';
 import type { MeasurementProfile } from '@/shared/models/measurement-profile';
 import type { Product } from '@/shared/models/product';
-
-/** The size id of a bag line for a product without size options. */
-const oneSizeId = 'one';
+import { oneSizeId } from '@/shared/models/product-one-size';
 
 /** The rules that decide whether a selection can go into the bag; the page and the bag share them. */
 export const SelectionValidator = Object.freeze({

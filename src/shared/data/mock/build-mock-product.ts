@@ -14,6 +14,7 @@ import { ProductDetails } from '@/shared/models/product-details';
 import { ProductMedia } from '@/shared/models/product-media';
 import { ProductSpec } from '@/shared/models/product-spec';
 import { ProductVariant } from '@/shared/models/product-variant';
+import { oneSizeId } from '@/shared/models/product-one-size';
 import { ProductVideo } from '@/shared/models/product-video';
 import { SizeOption } from '@/shared/models/size-option';
 import type { SizeSystem } from '@/shared/models/size-system';
@@ -21,7 +22,7 @@ import type { SizeSystem } from '@/shared/models/size-system';
 export const houseShopId = 'vesk';
 
 /** The size a one-size article's variants are kept under; the product itself lists no sizes. */
-export const oneSize = new SizeOption({ id: 'one', label: 'One size' });
+export const oneSize = new SizeOption({ id: oneSizeId, label: 'One size' });
 
 const colourPhotoTone = 0xffe6e6e6;
 const galleryLimit = 3;
