@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { AppEnvironment } from '@/core/config/app-environment';
 import { NetworkFailure } from '@/core/errors/failure';
-import { ApiClient, createApiClient, missingBaseAddressMessage } from '@/core/network/api-client';
+import {
+  ApiClient,
+  createApiClient,
+  defaultApiClientLimits,
+  missingBaseAddressMessage,
+} from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import { apiFailure } from '@/core/network/api-failure';
 import { TestHttpServer } from '@testing/test-http-server';
@@ -112,38 +117,118 @@ describe('createApiClient', () => {
     },
   );
 
-  it('follows no redirect with the token, but does without it', async () => {
-    const elsewhere = await TestHttpServer.start();
-    try {
-      elsewhere.respond(200, { stolen: true });
-      server.handle((_request, response) =>
-        response.writeHead(302, { location: `${elsewhere.baseAddress}/api/v1/me` }).end(),
-      );
+  describe('redirects', () => {
+    let elsewhere: TestHttpServer;
+    beforeAll(async () => {
+      elsewhere = await TestHttpServer.start();
+    });
+    afterAll(() => elsewhere.close());
+    beforeEach(() => {
+      elsewhere.reset();
+      elsewhere.respond(200, { token: 'theirs', user: { id: 'x', name: 'X', email: 'x@y.z' } });
+    });
+
+    const redirectTo = (status: number, target: () => string) =>
+      server.handle((request, response) => {
+        if (request.path === '/api/v1/moved') {
+          TestHttpServer.send(response, 200, { method: request.method, body: request.body.length });
+        } else {
+          response.writeHead(status, { location: target() }).end();
+        }
+      });
+
+    it.each([307, 308, 302, 301, 303])(
+      'never sends a sign-in on to another server after a %i',
+      async (status) => {
+        redirectTo(status, () => `${elsewhere.baseAddress}/api/v1/auth/login`);
+        const error = await caught(
+          client.post('/api/v1/auth/login', { json: { email: 'a@b.c', password: 'secret' } }),
+        );
+        expect(error.reason).toBe('refused');
+        expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
+        expect(elsewhere.requests).toHaveLength(0);
+      },
+    );
+
+    it('follows no redirect off the backend, with or without a token', async () => {
+      redirectTo(302, () => `${elsewhere.baseAddress}/api/v1/catalog`);
+      expect((await caught(client.get('/api/v1/catalog'))).reason).toBe('refused');
+      expect(
+        (await caught(client.get('/api/v1/me', { headers: { Authorization: 'Bearer t' } }))).reason,
+      ).toBe('refused');
+      expect(elsewhere.requests).toHaveLength(0);
+    });
+
+    it('follows a redirect within the backend only for a request without a token', async () => {
+      redirectTo(302, () => '/api/v1/moved');
+      await expect(client.get('/api/v1/catalog')).resolves.toEqual({
+        status: 200,
+        body: { method: 'GET', body: 0 },
+      });
+      server.reset();
+      redirectTo(302, () => '/api/v1/moved');
       const error = await caught(
         client.get('/api/v1/me', { headers: { Authorization: 'Bearer t' } }),
       );
-      expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
-      expect(elsewhere.requests).toHaveLength(0);
+      expect(error.reason).toBe('refused');
+      expect(server.requests.map((request) => request.path)).toEqual(['/api/v1/me']);
+    });
 
-      await expect(client.get('/api/v1/catalog')).resolves.toEqual({
-        status: 200,
-        body: { stolen: true },
+    it.each([
+      [307, 'POST', 14],
+      [303, 'GET', 0],
+      [302, 'GET', 0],
+    ])(
+      'after a %i within the backend repeats the request as %s',
+      async (status, method, length) => {
+        redirectTo(status, () => `${server.baseAddress}/api/v1/moved`);
+        const answer = await client.post('/api/v1/comments/c1/report', { json: { a: 'report' } });
+        expect(answer.body).toEqual({ method, body: length });
+      },
+    );
+
+    it('gives up a redirect loop', async () => {
+      redirectTo(302, () => '/api/v1/catalog');
+      expect((await caught(client.get('/api/v1/catalog'))).reason).toBe('refused');
+      expect(server.requests.length).toBeLessThanOrEqual(6);
+    });
+
+    it('refuses an answer from another server where the platform follows redirects itself', async () => {
+      redirectTo(302, () => `${elsewhere.baseAddress}/api/v1/auth/login`);
+      const following = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
+        fetch: (input, init) => fetch(input, { ...init, redirect: 'follow' }),
       });
-    } finally {
-      await elsewhere.close();
-    }
+      const error = await caught(
+        following.post('/api/v1/auth/login', { json: { email: 'a@b.c' } }),
+      );
+      expect(error.reason).toBe('refused');
+    });
   });
 
-  it('times out when the response does not start in time', async () => {
+  it('times out when the response does not start within the receive limit', async () => {
     server.handle(() => {
       /* never answers */
     });
     const slow = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
-      limits: { connectTimeoutMs: 50 },
+      limits: { receiveTimeoutMs: 50 },
     });
     const error = await caught(slow.get('/api/v1/catalog'));
-    expect(error.reason).toBe('connectTimeout');
+    expect(error.reason).toBe('receiveTimeout');
     expect(apiFailure(error)).toBeInstanceOf(NetworkFailure);
+  });
+
+  it('waits the receive limit, not a shorter connect limit, for a server that is slow to start', async () => {
+    expect(defaultApiClientLimits.receiveTimeoutMs).toBe(20_000);
+    server.handle((_request, response) => {
+      setTimeout(() => TestHttpServer.send(response, 200, { ok: true }), 120);
+    });
+    const limited = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
+      limits: { receiveTimeoutMs: 200 },
+    });
+    await expect(limited.get('/api/v1/catalog')).resolves.toEqual({
+      status: 200,
+      body: { ok: true },
+    });
   });
 
   it('gives an upload the time its bytes take before the response must start', async () => {
@@ -151,14 +236,14 @@ describe('createApiClient', () => {
       setTimeout(() => TestHttpServer.send(response, 200, { user: 'u' }), 150);
     });
     const slow = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
-      limits: { connectTimeoutMs: 50, slowestUploadBytesPerSecond: 1000 },
+      limits: { receiveTimeoutMs: 50, slowestUploadBytesPerSecond: 1000 },
     });
     const bytes = new Uint8Array(1000);
     await expect(
       slow.put('/api/v1/me/photo', { binary: { bytes, contentType: 'image/png' } }),
     ).resolves.toEqual({ status: 200, body: { user: 'u' } });
     const error = await caught(slow.post('/api/v1/auth/login', { json: { email: 'a@b.c' } }));
-    expect(error.reason).toBe('connectTimeout');
+    expect(error.reason).toBe('receiveTimeout');
   });
 
   it('times out when the body stalls, but not while it keeps coming', async () => {
@@ -172,7 +257,7 @@ describe('createApiClient', () => {
     });
     const limited = (receiveTimeoutMs: number) =>
       createApiClient(AppEnvironment.create('remote', server.baseAddress), {
-        limits: { connectTimeoutMs: 1000, receiveTimeoutMs },
+        limits: { receiveTimeoutMs },
       });
     await expect(limited(100).get('/api/v1/x')).resolves.toEqual({ status: 200, body: { a: 1 } });
     const error = await caught(limited(20).get('/api/v1/x'));

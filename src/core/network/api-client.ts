@@ -26,9 +26,11 @@ export type ApiRequest = Readonly<{
 export type ApiResponse = Readonly<{ status: number; body: unknown }>;
 
 export type ApiClientLimits = Readonly<{
-  /** From sending the request until the response starts. */
-  connectTimeoutMs: number;
-  /** Longest wait for the next piece of the body once the response has started. */
+  /**
+   * Longest wait for the response to start, and then for each next piece of its body. The
+   * platform's fetch has no separate connect step, so the wait for the response's start covers
+   * connecting and the server's own work alike.
+   */
   receiveTimeoutMs: number;
   /** Largest body read; a larger answer is refused rather than held in memory. */
   maxResponseBytes: number;
@@ -40,7 +42,6 @@ export type ApiClientLimits = Readonly<{
 }>;
 
 export const defaultApiClientLimits: ApiClientLimits = Object.freeze({
-  connectTimeoutMs: 10_000,
   receiveTimeoutMs: 20_000,
   maxResponseBytes: 64 * 1024 * 1024,
   slowestUploadBytesPerSecond: 4 * 1024,
@@ -68,6 +69,45 @@ const hasDotSegment = (path: string): boolean =>
 
 const carriesAuthorization = (headers: Readonly<Record<string, string>>): boolean =>
   Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+
+/** The statuses fetch treats as redirects. */
+const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+
+/** Same-origin hops followed for one request before it is given up. */
+const maxRedirects = 5;
+
+const isRedirect = (response: Response): boolean =>
+  response.type === 'opaqueredirect' || redirectStatuses.has(response.status);
+
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+type Hop = Readonly<{
+  url: string;
+  method: HttpMethod;
+  headers: Readonly<Record<string, string>>;
+  body: string | Uint8Array | undefined;
+}>;
+
+/**
+ * Where a redirect leads, as fetch would go: 303, and 301 or 302 after a POST, continue as a GET
+ * without the body; 307 and 308 repeat the request as it was.
+ */
+function nextHop(hop: Hop, status: number, location: string): Hop {
+  const url = new URL(location, hop.url).toString();
+  if (status === 303 || ((status === 301 || status === 302) && hop.method === 'POST')) {
+    const headers = Object.fromEntries(
+      Object.entries(hop.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return { url, method: 'GET', headers, body: undefined };
+  }
+  return { ...hop, url };
+}
 
 /**
  * The app's one HTTP client for the marketplace backend. Requests go only to the configured base
@@ -100,18 +140,18 @@ export class ApiClient {
     }
 
     const abort = new AbortController();
-    let timedOut: 'connectTimeout' | 'receiveTimeout' | undefined;
+    let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (reason: 'connectTimeout' | 'receiveTimeout', ms: number) => {
+    const arm = (ms: number) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
-        timedOut = reason;
+        timedOut = true;
         abort.abort();
       }, ms);
     };
     const failure = (error: unknown): ApiError => {
       if (error instanceof ApiError) return error;
-      return new ApiError(timedOut ?? 'connection');
+      return new ApiError(timedOut ? 'receiveTimeout' : 'connection');
     };
 
     const uploadMs =
@@ -120,34 +160,22 @@ export class ApiClient {
         : Math.ceil(
             (request.binary.bytes.byteLength * 1000) / this.limits.slowestUploadBytesPerSecond,
           );
-    arm('connectTimeout', this.limits.connectTimeoutMs + uploadMs);
+    arm(this.limits.receiveTimeoutMs + uploadMs);
     try {
       let response: Response;
       try {
-        response = await this.fetchImpl(url, {
-          method: request.method,
-          headers,
-          body: body as BodyInit | undefined,
-          signal: abort.signal,
-          // Not every platform drops the token when a redirect leaves the backend, so a signed
-          // request never follows one.
-          redirect: carriesAuthorization(headers) ? 'error' : 'follow',
-        });
+        response = await this.send({ url, method: request.method, headers, body }, abort.signal);
       } catch (error) {
         throw failure(error);
       }
-      arm('receiveTimeout', this.limits.receiveTimeoutMs);
+      arm(this.limits.receiveTimeoutMs);
       let bytes: Uint8Array | undefined;
       let text: string | undefined;
       try {
         if (request.responseType === 'bytes') {
-          bytes = await this.readBytes(response, () =>
-            arm('receiveTimeout', this.limits.receiveTimeoutMs),
-          );
+          bytes = await this.readBytes(response, () => arm(this.limits.receiveTimeoutMs));
         } else {
-          text = await this.readText(response, () =>
-            arm('receiveTimeout', this.limits.receiveTimeoutMs),
-          );
+          text = await this.readText(response, () => arm(this.limits.receiveTimeoutMs));
         }
       } catch (error) {
         throw failure(error);
@@ -178,6 +206,38 @@ export class ApiClient {
 
   delete(path: string, options: Omit<ApiRequest, 'method' | 'path'> = {}): Promise<ApiResponse> {
     return this.request({ ...options, method: 'DELETE', path });
+  }
+
+  /**
+   * Sends the request, following redirects by hand so that nothing leaves the backend: a redirect
+   * to another origin is refused before anything is sent there, and so is any redirect of a request
+   * that carries a token, or one whose target the platform hides. A platform that follows redirects
+   * itself still reports where the answer came from, and an answer from elsewhere is refused.
+   */
+  private async send(first: Hop, signal: AbortSignal): Promise<Response> {
+    const signed = carriesAuthorization(first.headers);
+    let hop = first;
+    for (let redirects = 0; ; redirects += 1) {
+      const response = await this.fetchImpl(hop.url, {
+        method: hop.method,
+        headers: hop.headers,
+        body: hop.body as BodyInit | undefined,
+        signal,
+        redirect: 'manual',
+      });
+      if (!isRedirect(response)) {
+        if (response.url !== '' && originOf(response.url) !== this.origin) {
+          throw new ApiError('refused');
+        }
+        return response;
+      }
+      void response.body?.cancel().catch(() => undefined);
+      const location = response.headers.get('location');
+      if (signed || redirects >= maxRedirects || location === null) throw new ApiError('refused');
+      const next = nextHop(hop, response.status, location);
+      if (originOf(next.url) !== this.origin) throw new ApiError('refused');
+      hop = next;
+    }
   }
 
   /** The base address followed by the path; anything that would leave the backend is refused. */

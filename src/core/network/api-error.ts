@@ -1,8 +1,7 @@
 /** What went wrong with a backend call before or while its answer arrived. */
 export type ApiErrorReason =
   | 'response' // the backend answered with a status outside 200-299
-  | 'connectTimeout'
-  | 'receiveTimeout'
+  | 'receiveTimeout' // no start of the answer, or no next piece of it, within the receive limit
   | 'connection'
   | 'cancelled'
   | 'badResponse' // a success answer whose body could not be read as asked

@@ -37,7 +37,6 @@ describe('apiFailure', () => {
     ['403', answered(403), new NetworkFailure()],
     ['500', answered(500, { error: 'invalid_credentials' }), new NetworkFailure()],
     ['503', answered(503), new NetworkFailure()],
-    ['timeout', new ApiError('connectTimeout'), new NetworkFailure()],
     ['receive timeout', new ApiError('receiveTimeout'), new NetworkFailure()],
     ['a malformed body', new TypeError('user.id must be text'), new NetworkFailure()],
     ['anything else', 'a string', new NetworkFailure()],
