@@ -90,12 +90,45 @@ describe('RemoteAuthRepository sign-in and sign-up', () => {
     expect(await credentials.readToken()).toBeUndefined();
     expect(store.getString(storedAccountKey)).toBeUndefined();
   });
+  it('stores nothing when the user object cannot be stored', async () => {
+    // A member nested deeper than the encoder can go: the answer reads, but cannot be kept.
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    server.respond(
+      200,
+      `{"token":"tok-1","user":{"id":"u1","name":"Mina","email":"m@e.co","x":${deep}}}`,
+    );
+    const { repository, credentials, store } = setUp();
+    const result = await repository.signIn('m@e.co', 'x');
+    expect(!result.ok && result.failure).toBeInstanceOf(NetworkFailure);
+    expect(await credentials.readToken()).toBeUndefined();
+    expect(store.getString(storedAccountKey)).toBeUndefined();
+  });
+
+  it('removes the token again when the device refuses to store the account', async () => {
+    server.respond(200, { token: 'tok-1', user });
+    const { repository, credentials, store } = setUp();
+    jest.spyOn(store, 'setString').mockResolvedValue(false);
+    const result = await repository.signIn('m@e.co', 'x');
+    expect(!result.ok && result.failure).toBeInstanceOf(NetworkFailure);
+    expect(await credentials.readToken()).toBeUndefined();
+    expect(store.getString(storedAccountKey)).toBeUndefined();
+  });
+
+  it('keeps no token when the token cannot be stored', async () => {
+    server.respond(200, { token: 'tok-1', user });
+    const { repository, credentials, store } = setUp();
+    jest.spyOn(credentials, 'writeToken').mockRejectedValue(new Error('keychain locked'));
+    expect((await repository.signIn('m@e.co', 'x')).ok).toBe(false);
+    expect(store.getString(storedAccountKey)).toBeUndefined();
+  });
 });
 
 describe('RemoteAuthRepository.restore', () => {
-  it('sends nothing without a token', async () => {
-    expect(await setUp().repository.restore()).toBeUndefined();
+  it('sends nothing without a token, and removes an account left without one', async () => {
+    const { repository, store } = setUp(undefined, user);
+    expect(await repository.restore()).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+    expect(store.getString(storedAccountKey)).toBeUndefined();
   });
 
   it('asks for the account with the token and keeps the answer', async () => {
@@ -124,11 +157,12 @@ describe('RemoteAuthRepository.restore', () => {
     expect(await credentials.readToken()).toBe('tok');
   });
 
-  it('gives none without a request when secure storage cannot be read', async () => {
-    const { repository, credentials } = setUp('tok', user);
+  it('gives none without a request when secure storage cannot be read, deleting nothing', async () => {
+    const { repository, credentials, store } = setUp('tok', user);
     jest.spyOn(credentials, 'readToken').mockRejectedValue(new Error('keychain locked'));
     expect(await repository.restore()).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+    expect(store.getJson(storedAccountKey)).toEqual(user);
   });
 
   it('gives none when offline with an unreadable stored account', async () => {

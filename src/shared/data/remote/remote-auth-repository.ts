@@ -23,9 +23,19 @@ export class RemoteAuthRepository implements AuthRepository {
   ) {}
 
   async restore(): Promise<CustomerAccount | undefined> {
-    // Secure storage that cannot be read leaves this run signed out; nothing is deleted.
-    const token = await this.credentials.readToken().catch(() => undefined);
-    if (token === undefined) return undefined;
+    let token: string | undefined;
+    try {
+      token = await this.credentials.readToken();
+    } catch {
+      // Secure storage that cannot be read leaves this run signed out; nothing is deleted.
+      return undefined;
+    }
+    if (token === undefined) {
+      // An account kept without its token (the web build keeps no token across a reload) would
+      // stay on the device with no way to remove it.
+      await this.store.remove(storedAccountKey).catch(() => undefined);
+      return undefined;
+    }
     try {
       const answer = await this.client.get('/api/v1/me', { headers: bearer(token) });
       return await this.keepUser(wireObject(answer.body, 'body').user);
@@ -111,11 +121,25 @@ export class RemoteAuthRepository implements AuthRepository {
       const account = readUser(object.user);
       const token = wireText(object, 'token');
       if (token === '') throw new TypeError('token must not be empty');
-      await this.credentials.writeToken(token);
-      await this.store.setJson(storedAccountKey, object.user as JsonValue);
+      // Encoded before anything is stored: a user object that cannot be kept fails the call here.
+      const storedUser = JSON.stringify(object.user);
+      await this.keepSignIn(token, storedUser);
       return new Ok(account);
     } catch (error) {
       return new Err(apiFailure(error));
+    }
+  }
+
+  /** The token and the stored account are written together, or neither stays. */
+  private async keepSignIn(token: string, storedUser: string): Promise<void> {
+    await this.credentials.writeToken(token);
+    try {
+      if (!(await this.store.setString(storedAccountKey, storedUser))) {
+        throw new Error('the account could not be stored');
+      }
+    } catch (error) {
+      await this.forgetCredentials().catch(() => undefined);
+      throw error;
     }
   }
 
