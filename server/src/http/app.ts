@@ -180,7 +180,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: config.trustProxy,
     // A URL the router cannot decode is answered like any other bad request, without its text.
     frameworkErrors: (_error, _request, reply) => {
-      void reply.code(400).header('cache-control', 'no-store').send({ error: 'bad_request' });
+      void (reply as FastifyReply).code(400).header('cache-control', 'no-store').send({ error: 'bad_request' });
     },
     bodyLimit: config.jsonBodyLimit,
     // Ids are checked by the routes; a very long address is not a request worth routing.

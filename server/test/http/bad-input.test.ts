@@ -67,7 +67,11 @@ describe('bad input gets a 4xx with an error code, changes nothing, and the serv
       const headers: Record<string, string> = {};
       if (entry.type !== undefined) headers['content-type'] = entry.type;
       headers.authorization = entry.signedIn === true ? `Bearer ${token}` : 'Bearer not-a-token';
-      const response = await fetch(server.base + entry.path, { method: entry.method, headers, body: entry.body });
+      const response = await fetch(server.base + entry.path, {
+        method: entry.method,
+        headers,
+        body: typeof entry.body === 'string' || entry.body === undefined ? entry.body : new Uint8Array(entry.body),
+      });
       const text = await response.text();
       assert.equal(response.status, entry.status, `${entry.title}: ${text}`);
       const body = JSON.parse(text) as Record<string, unknown>;
