@@ -75,7 +75,7 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
             logo={brand.logo}
           />
           <View style={styles.names}>
-            <VeskText role="headlineSection" text={brand.name} heading />
+            <VeskText role="headlineSection" text={brand.name} />
             <VeskText
               role="bodySm"
               text={VeskBidi.ltr(brand.handle)}

@@ -131,7 +131,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
         </View>
       </View>
       <View style={styles.intro}>
-        <VeskText role="headlineSection" text={seller.name} heading />
+        <VeskText role="headlineSection" text={seller.name} />
         <VeskText
           role="bodyMd"
           text={isolate(seller.tagline.resolve(lang))}

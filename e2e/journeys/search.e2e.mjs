@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { startWebApp } from '../support/harness.mjs';
+
+const app = startWebApp();
+
+/** Serious and critical accessibility findings of the page as it is. */
+async function seriousViolations(page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.length}`);
+}
+
+const searchBox = (page) => page.getByRole('searchbox');
+
+test('a query typed with Arabic letters finds products written with Persian ones, in Dari and Pashto', async () => {
+  for (const [locale, query, product] of [
+    ['fa', 'كوچي', 'ست زیورات کوچی'],
+    ['ps', 'كوچيانو', 'د کوچیانو ګاڼو سیټ'],
+  ]) {
+    const page = await app.open('/search', { storage: { 'settings.locale': locale } });
+    await searchBox(page).fill(query);
+    await page.getByText(product).first().waitFor();
+    await page.screenshot({ path: app.screenshotPath(`search-results-${locale}`) });
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.context().close();
+  }
+});
+
+test('a query that matches nothing offers the popular queries, and a chip searches for it', async () => {
+  const page = await app.open('/search');
+  await page.getByRole('heading', { name: 'Shop by Category' }).waitFor();
+  await page.screenshot({ path: app.screenshotPath('search-empty-en') });
+  assert.deepEqual(await seriousViolations(page), []);
+  await searchBox(page).fill('qqqzzz');
+  await page.getByText('No results for “qqqzzz”.').waitFor();
+  await page.screenshot({ path: app.screenshotPath('search-no-results-en') });
+  await page.getByRole('button', { name: 'Chapan' }).click();
+  assert.equal(await searchBox(page).inputValue(), 'Chapan');
+  await page.getByText(/^\d+ results?$/).waitFor();
+  await page.context().close();
+});
+
+test('a shop found by search opens, and a piece of that shop opens its page', async () => {
+  const page = await app.open('/search');
+  await searchBox(page).fill('Zuvod');
+  await page.getByRole('button', { name: /^Zuvod Irerediva,/ }).click();
+  await page.waitForURL('**/seller/**');
+  await page.getByRole('heading', { name: 'Zuvod Irerediva' }).waitFor();
+  await page.getByRole('heading', { name: 'Shop details' }).waitFor({ state: 'attached' });
+  await page.screenshot({ path: app.screenshotPath('seller-en') });
+  assert.deepEqual(await seriousViolations(page), []);
+  await page.locator('a[href^="/product/"], [role="link"]').first().waitFor({ state: 'attached' });
+  await page.context().close();
+});
+
+test('a brand page lists the shops that carry it, and one opens', async () => {
+  const page = await app.open('/brands');
+  await page
+    .getByRole('button', { name: /Noorvale/ })
+    .first()
+    .click();
+  await page.waitForURL('**/brand/**');
+  await page.getByRole('heading', { name: 'Available at' }).waitFor();
+  await page.screenshot({ path: app.screenshotPath('brand-en') });
+  assert.deepEqual(await seriousViolations(page), []);
+  await page
+    .getByRole('button', { name: /^VESK,/ })
+    .first()
+    .click();
+  await page.waitForURL('**/seller/**');
+  await page.context().close();
+});
+
+test('the sellers directory puts the nearest shop first once the device position is known', async () => {
+  const page = await app.open('/sellers', { storage: { 'settings.country': 'DE' } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 50.11, longitude: 8.68 });
+  await page.getByRole('heading', { name: /^In Germany/ }).waitFor();
+  await page.screenshot({ path: app.screenshotPath('sellers-en') });
+  assert.deepEqual(await seriousViolations(page), []);
+  const nearMe = page.getByRole('button', { name: 'Near me' });
+  if ((await nearMe.count()) > 0) {
+    await nearMe.click();
+    await page
+      .getByText(/Zuvod Irerediva/)
+      .first()
+      .waitFor();
+    const firstCard = page.getByRole('button', { name: /km away|Less than 1 km away/ }).first();
+    assert.match((await firstCard.getAttribute('aria-label')) ?? '', /^Zuvod Irerediva,/);
+  }
+  await page.context().close();
+});
+
+test('the discovery pages in Dari are laid out right to left', async () => {
+  for (const path of ['/search', '/sellers', '/brands']) {
+    const page = await app.open(path, { storage: { 'settings.locale': 'fa' } });
+    await page.getByRole('heading').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: app.screenshotPath(`discovery${path.replace('/', '-')}-fa`) });
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.context().close();
+  }
+});

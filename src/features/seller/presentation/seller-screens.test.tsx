@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SellerScreen } from '@/features/seller/presentation/seller-screen';
+import { SellersScreen } from '@/features/seller/presentation/sellers-screen';
+import { MemoryPreferences } from '@/core/storage/memory-preferences';
+import { createContainer } from '@/startup/container';
+import { renderVesk } from '@testing/render-vesk';
+
+const inCountry = (country: string) =>
+  createContainer({
+    preferences: new MemoryPreferences({ 'settings.locale': 'en', 'settings.country': country }),
+  });
+
+describe('SellersScreen', () => {
+  it('groups the shops for the shopping country: local, from abroad, not delivering', async () => {
+    renderVesk(<SellersScreen />, { container: inCountry('SE') });
+    await screen.findByRole('heading', { name: 'In Sweden' });
+    expect(screen.getByRole('heading', { name: 'Delivering to Sweden from abroad' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Not delivering to Sweden' })).toBeTruthy();
+    expect(screen.getByText('Shops for Sweden')).toBeTruthy();
+  });
+
+  it('keeps only the shops one can visit when asked', async () => {
+    renderVesk(<SellersScreen />, { container: inCountry('DE') });
+    await screen.findByRole('heading', { name: 'In Germany' });
+    const before = screen.getAllByRole('button', { name: /,/ }).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Shop you can visit' }));
+    const visitable = screen.getAllByRole('button', {
+      name: /Shop you can visit$|Shop you can visit ·/,
+    });
+    expect(visitable.length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: /Online shop/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /,/ }).length).toBeLessThan(before);
+  });
+});
+
+describe('SellerScreen', () => {
+  it('says a shop that does not exist is not available', async () => {
+    renderVesk(<SellerScreen sellerId="no-such-shop" />);
+    expect(await screen.findByText("This shop isn't available.")).toBeTruthy();
+  });
+
+  it('shows that a shop does not deliver to the shopping country, in its header and details', async () => {
+    renderVesk(<SellerScreen sellerId="minas-wardrobe" />, { container: inCountry('SE') });
+    await screen.findByRole('heading', { name: "Rezi'z Adovoviz" });
+    expect(screen.getAllByText("Doesn't deliver to Sweden").length).toBe(2);
+    expect(screen.getByRole('heading', { name: 'Shop details' })).toBeTruthy();
+  });
+});
