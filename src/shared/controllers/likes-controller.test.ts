@@ -78,7 +78,7 @@ describe('LikesController', () => {
 
   it('moves device likes into the account at sign-in, then shows the account likes', async () => {
     const { auth, liked, social, preferences, backend } = setUp(['a', 'b']);
-    backend.likes.set('sample-user1', ['z']);
+    backend.setLikes('sample-user1', ['z']);
     await auth.signIn(seedEmail, seedPassword);
     await settle();
     expect(social.likeCalls).toEqual(['like a', 'like b']);
@@ -104,7 +104,7 @@ describe('LikesController', () => {
 
   it('drops a load that ends after a sign-out', async () => {
     const { auth, liked, social, backend } = setUp();
-    backend.likes.set('sample-user1', ['a']);
+    backend.setLikes('sample-user1', ['a']);
     let release: () => void = () => {};
     social.heldLoad = new Promise((resolve) => (release = resolve));
     await auth.signIn(seedEmail, seedPassword);
@@ -117,7 +117,7 @@ describe('LikesController', () => {
 
   it('shows a like at once, puts it first and refreshes the product counts', async () => {
     const { store, auth, likes, liked, backend } = setUp();
-    backend.likes.set('sample-user1', ['a']);
+    backend.setLikes('sample-user1', ['a']);
     await auth.signIn(seedEmail, seedPassword);
     await settle();
     expect((await store.get(socialSummaryProvider('p')))?.likes).toBe(0);
@@ -167,7 +167,7 @@ describe('LikesController', () => {
 
   it('lets a load that ends after a tap replace the state with the account likes', async () => {
     const { auth, likes, liked, social, backend } = setUp();
-    backend.likes.set('sample-user1', ['a']);
+    backend.setLikes('sample-user1', ['a']);
     let release: () => void = () => {};
     social.heldLoad = new Promise((resolve) => (release = resolve));
     await auth.signIn(seedEmail, seedPassword);

@@ -167,6 +167,44 @@ describe('MockSocialRepository', () => {
     expect(value(await social.likedProductIds())).toEqual(['a']);
   });
 
+  it('likes and unlikes for many accounts with counts that follow every change', async () => {
+    const backend = new MockAccountsBackend(seed);
+    backend.setLikes('a1', ['p', 'q']);
+    backend.setLikes('a2', ['q']);
+    backend.setLiked('a1', 'q', true);
+    expect([backend.likedBy('a1'), backend.likesOf('q'), backend.likesOf('p')]).toEqual([
+      ['q', 'p'],
+      2,
+      1,
+    ]);
+    backend.setLikes('a1', []);
+    expect([backend.likesOf('q'), backend.likesOf('p'), backend.isLiked('a2', 'q')]).toEqual([
+      1,
+      0,
+      true,
+    ]);
+  });
+
+  it('takes as long per like for 32,000 device likes as for 2,000', async () => {
+    // Work that grows with the likes already held would make each of 32,000 likes about 16 times
+    // slower than each of 2,000; a fixed cost per like keeps the two close.
+    const perLike = async (count: number): Promise<number> => {
+      let best = Number.POSITIVE_INFINITY;
+      for (let round = 0; round < 3; round += 1) {
+        const { auth, social } = setUp();
+        await auth.signIn(seed.email, seed.password);
+        const start = performance.now();
+        for (let index = 0; index < count; index += 1) await social.setLiked(`p${index}`, true);
+        best = Math.min(best, (performance.now() - start) / count);
+        expect(value(await social.likedProductIds())).toHaveLength(count);
+      }
+      return best;
+    };
+    const few = await perLike(2_000);
+    const many = await perLike(32_000);
+    expect(many / few).toBeLessThan(5);
+  });
+
   it('pages comments by 20 with the last id as cursor', async () => {
     const { auth, social } = setUp();
     await auth.signIn(seed.email, seed.password);

@@ -44,8 +44,14 @@ type AccountEntry = Readonly<{ account: CustomerAccount; password: PasswordHash 
 export class MockAccountsBackend {
   /** Keyed by the e-mail address trimmed and lower-cased. */
   private readonly accounts = new Map<string, AccountEntry>();
-  /** Per account id, the liked product ids, newest first. */
-  readonly likes = new Map<string, string[]>();
+  private readonly accountsById = new Map<string, CustomerAccount>();
+  /**
+   * Per account id, the liked product ids, oldest first: a set keeps insertion order, so a like
+   * moves its id to the end in constant time, and the newest-first list is read backwards.
+   */
+  private readonly likes = new Map<string, Set<string>>();
+  /** Per product id, how many accounts like it. */
+  private readonly likeCounts = new Map<string, number>();
   /** Per product id, its comments, newest first. */
   readonly comments = new Map<string, CommentRecord[]>();
   private counter = 0;
@@ -74,15 +80,11 @@ export class MockAccountsBackend {
 
   accountForToken(token: string | undefined): CustomerAccount | undefined {
     if (token === undefined || !token.startsWith(tokenPrefix)) return undefined;
-    const id = token.slice(tokenPrefix.length);
-    for (const { account } of this.accounts.values()) {
-      if (account.id === id) return account;
-    }
-    return undefined;
+    return this.accountById(token.slice(tokenPrefix.length));
   }
 
   accountById(id: string): CustomerAccount | undefined {
-    return this.accountForToken(tokenPrefix + id);
+    return this.accountsById.get(id);
   }
 
   hasEmail(email: string): boolean {
@@ -104,18 +106,24 @@ export class MockAccountsBackend {
       account,
       password: { salt, digest },
     });
+    if (!this.accountsById.has(account.id)) this.accountsById.set(account.id, account);
   }
 
   /** Puts a changed account in place of the one with its e-mail, keeping the password. */
   replaceAccount(account: CustomerAccount): void {
     const key = MockAccountsBackend.emailKey(account.email);
     const entry = this.accounts.get(key);
-    if (entry !== undefined) this.accounts.set(key, { account, password: entry.password });
+    if (entry === undefined) return;
+    this.accounts.set(key, { account, password: entry.password });
+    if (this.accountsById.get(account.id) === entry.account)
+      this.accountsById.set(account.id, account);
   }
 
   /** Removes the account, its likes and every comment it wrote. */
   removeAccount(account: CustomerAccount): void {
     this.accounts.delete(MockAccountsBackend.emailKey(account.email));
+    if (this.accountsById.get(account.id) === account) this.accountsById.delete(account.id);
+    for (const productId of this.likes.get(account.id) ?? []) this.countLike(productId, -1);
     this.likes.delete(account.id);
     for (const [productId, records] of this.comments) {
       this.comments.set(
@@ -126,9 +134,42 @@ export class MockAccountsBackend {
   }
 
   likesOf(productId: string): number {
-    let count = 0;
-    for (const ids of this.likes.values()) if (ids.includes(productId)) count += 1;
-    return count;
+    return this.likeCounts.get(productId) ?? 0;
+  }
+
+  /** The products an account likes, newest first. */
+  likedBy(accountId: string): readonly string[] {
+    return Object.freeze([...(this.likes.get(accountId) ?? [])].reverse());
+  }
+
+  isLiked(accountId: string, productId: string): boolean {
+    return this.likes.get(accountId)?.has(productId) ?? false;
+  }
+
+  /** Likes (putting it first) or unlikes a product for an account, in constant time. */
+  setLiked(accountId: string, productId: string, liked: boolean): void {
+    let ids = this.likes.get(accountId);
+    if (ids === undefined) {
+      ids = new Set();
+      this.likes.set(accountId, ids);
+    }
+    if (ids.delete(productId)) this.countLike(productId, -1);
+    if (liked) {
+      ids.add(productId);
+      this.countLike(productId, 1);
+    }
+  }
+
+  /** Replaces an account's likes with the given ids, newest first (for tools and tests). */
+  setLikes(accountId: string, newestFirst: readonly string[]): void {
+    for (const productId of this.likedBy(accountId)) this.setLiked(accountId, productId, false);
+    for (const productId of [...newestFirst].reverse()) this.setLiked(accountId, productId, true);
+  }
+
+  private countLike(productId: string, change: number): void {
+    const count = (this.likeCounts.get(productId) ?? 0) + change;
+    if (count > 0) this.likeCounts.set(productId, count);
+    else this.likeCounts.delete(productId);
   }
 }
 

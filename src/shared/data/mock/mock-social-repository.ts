@@ -25,15 +25,13 @@ export class MockSocialRepository implements SocialRepository {
   async likedProductIds(): Promise<Result<readonly string[]>> {
     const account = await this.signedInAccount();
     if (account === undefined) return new Err(new SignInRequired());
-    return new Ok(Object.freeze([...(this.backend.likes.get(account.id) ?? [])]));
+    return new Ok(this.backend.likedBy(account.id));
   }
 
   async setLiked(productId: string, liked: boolean): Promise<Result<SocialSummary>> {
     const account = await this.signedInAccount();
     if (account === undefined) return new Err(new SignInRequired());
-    const ids = (this.backend.likes.get(account.id) ?? []).filter((id) => id !== productId);
-    if (liked) ids.unshift(productId);
-    this.backend.likes.set(account.id, ids);
+    this.backend.setLiked(account.id, productId, liked);
     return new Ok(this.summaryFor(productId, account));
   }
 
@@ -97,7 +95,7 @@ export class MockSocialRepository implements SocialRepository {
     return new SocialSummary(
       this.backend.likesOf(productId),
       (this.backend.comments.get(productId) ?? []).length,
-      account !== undefined && (this.backend.likes.get(account.id) ?? []).includes(productId),
+      account !== undefined && this.backend.isLiked(account.id, productId),
     );
   }
 
