@@ -3,6 +3,9 @@ import { isDataSource, type DataSource } from '@/core/config/data-source';
 /** The build settings that choose the data source and the backend's base address. */
 export const dataSourceSetting = 'EXPO_PUBLIC_VESK_DATA_SOURCE';
 export const apiBaseUrlSetting = 'EXPO_PUBLIC_VESK_API_BASE_URL';
+/** The marketplace's public web address, for product links when no backend address is set. */
+export const publicWebUrlSetting = 'EXPO_PUBLIC_VESK_PUBLIC_WEB_URL';
+export const defaultPublicWebUrl = 'https://vesk.example';
 
 export type BuildDefines = Readonly<Record<string, string | undefined>>;
 
@@ -23,6 +26,7 @@ const isLoopbackHost = (hostname: string): boolean =>
 const buildDefines = (): BuildDefines => ({
   [dataSourceSetting]: process.env.EXPO_PUBLIC_VESK_DATA_SOURCE,
   [apiBaseUrlSetting]: process.env.EXPO_PUBLIC_VESK_API_BASE_URL,
+  [publicWebUrlSetting]: process.env.EXPO_PUBLIC_VESK_PUBLIC_WEB_URL,
 });
 
 /** The start-up configuration: which data source the whole app uses and where the backend is. */
@@ -31,6 +35,8 @@ export class AppEnvironment {
     readonly dataSource: DataSource,
     /** The backend's base address without a trailing slash; absent in the mock configuration. */
     readonly apiBaseUri: string | undefined,
+    /** The public web address without a trailing slash. */
+    readonly publicWebUri: string = defaultPublicWebUrl,
   ) {
     Object.freeze(this);
   }
@@ -38,10 +44,15 @@ export class AppEnvironment {
   /** The built-in catalog, no backend. */
   static readonly defaultConfiguration: AppEnvironment = new AppEnvironment('mock', undefined);
 
-  static create(dataSource: DataSource, apiBaseUri?: string): AppEnvironment {
+  static create(
+    dataSource: DataSource,
+    apiBaseUri?: string,
+    publicWebUri?: string,
+  ): AppEnvironment {
     return new AppEnvironment(
       dataSource,
       apiBaseUri === undefined ? undefined : normaliseBaseUri(apiBaseUri),
+      publicWebUri === undefined ? defaultPublicWebUrl : normaliseBaseUri(publicWebUri),
     );
   }
 
@@ -52,6 +63,8 @@ export class AppEnvironment {
   static fromDefines(defines: BuildDefines = buildDefines()): AppEnvironment {
     const rawSource = defines[dataSourceSetting]?.trim() ?? '';
     const rawBase = defines[apiBaseUrlSetting]?.trim() ?? '';
+    const rawWeb = defines[publicWebUrlSetting]?.trim() ?? '';
+    const publicWeb = rawWeb === '' ? undefined : checkedBase(rawWeb, publicWebUrlSetting);
     const dataSource = rawSource === '' ? 'mock' : rawSource;
     if (!isDataSource(dataSource)) {
       throw new EnvironmentError(
@@ -59,38 +72,40 @@ export class AppEnvironment {
       );
     }
     if (dataSource === 'mock') {
-      return rawBase === ''
+      return rawBase === '' && publicWeb === undefined
         ? AppEnvironment.defaultConfiguration
-        : AppEnvironment.create('mock', checkedBase(rawBase));
+        : AppEnvironment.create(
+            'mock',
+            rawBase === '' ? undefined : checkedBase(rawBase),
+            publicWeb,
+          );
     }
     if (rawBase === '') {
       throw new EnvironmentError(
         `${apiBaseUrlSetting} is required when ${dataSourceSetting} is "remote".`,
       );
     }
-    return AppEnvironment.create('remote', checkedBase(rawBase));
+    return AppEnvironment.create('remote', checkedBase(rawBase), publicWeb);
   }
 }
 
 /** The messages leave the address out: a mistyped one could carry a password, and they are shown. */
-function checkedBase(raw: string): string {
+function checkedBase(raw: string, setting: string = apiBaseUrlSetting): string {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
-    throw new EnvironmentError(`${apiBaseUrlSetting} is not a valid address.`);
+    throw new EnvironmentError(`${setting} is not a valid address.`);
   }
   const secure = url.protocol === 'https:';
   const localDevelopment = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!secure && !localDevelopment) {
     throw new EnvironmentError(
-      `${apiBaseUrlSetting} must be an https address (plain http only to a loopback host).`,
+      `${setting} must be an https address (plain http only to a loopback host).`,
     );
   }
   if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
-    throw new EnvironmentError(
-      `${apiBaseUrlSetting} must not carry credentials, a query or a fragment.`,
-    );
+    throw new EnvironmentError(`${setting} must not carry credentials, a query or a fragment.`);
   }
   return raw;
 }

@@ -1,0 +1,96 @@
+import { VeskBidi } from '@/localization/vesk-bidi';
+
+/** Abbreviated month names, January first. */
+type MonthNames = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
+
+const britishMonths: MonthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const germanMonths: MonthNames = [
+  'Jan.',
+  'Feb.',
+  'März',
+  'Apr.',
+  'Mai',
+  'Juni',
+  'Juli',
+  'Aug.',
+  'Sept.',
+  'Okt.',
+  'Nov.',
+  'Dez.',
+];
+const dariMonths: MonthNames = [
+  'ژانویه',
+  'فوریه',
+  'مارس',
+  'آوریل',
+  'مه',
+  'ژوئن',
+  'ژوئیه',
+  'اوت',
+  'سپتامبر',
+  'اکتبر',
+  'نوامبر',
+  'دسامبر',
+];
+const pashtoMonths: MonthNames = [
+  'جنوري',
+  'فبروري',
+  'مارچ',
+  'اپریل',
+  'مۍ',
+  'جون',
+  'جولای',
+  'اګست',
+  'سېپتمبر',
+  'اکتوبر',
+  'نومبر',
+  'دسمبر',
+];
+
+/**
+ * A date as year, abbreviated month and day in the app's language, in the device's local time:
+ * "20 Dec 2026" (British English), "20. Dez. 2026", "20 دسامبر 2026", "2026 دسمبر 20". Written by hand
+ * rather than through the platform's date formatting, so every engine gives the same text: ASCII
+ * digits and the Gregorian calendar. In Dari and Pashto the date is one left-to-right run.
+ */
+export function formatDate(date: Date, lang: string): string {
+  const day = date.getDate();
+  const month = date.getMonth();
+  const year = date.getFullYear();
+  switch (lang) {
+    case 'de':
+      return `${day}. ${germanMonths[month]} ${year}`;
+    case 'fa':
+      return VeskBidi.ltr(`${day} ${dariMonths[month]} ${year}`);
+    case 'ps':
+      return VeskBidi.ltr(`${year} ${pashtoMonths[month]} ${day}`);
+    default:
+      return `${day} ${britishMonths[month]} ${year}`;
+  }
+}
