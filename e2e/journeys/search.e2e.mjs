@@ -54,7 +54,11 @@ test('a shop found by search opens, and a piece of that shop opens its page', as
   await page.getByRole('heading', { name: 'Shop details' }).waitFor({ state: 'attached' });
   await page.screenshot({ path: app.screenshotPath('seller-en') });
   assert.deepEqual(await seriousViolations(page), []);
-  await page.locator('a[href^="/product/"], [role="link"]').first().waitFor({ state: 'attached' });
+  await page
+    .getByRole('button', { name: /Chapan/ })
+    .first()
+    .click();
+  await page.waitForURL('**/product/**');
   await page.context().close();
 });
 

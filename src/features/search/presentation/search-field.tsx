@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskIcon } from '@/shared/components/vesk-icon';
@@ -18,8 +19,9 @@ export type SearchFieldProps = Readonly<{
 export function SearchField({ value, onChangeText }: SearchFieldProps) {
   const l10n = useL10n();
   const arabic = useIsArabicScript();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused ? styles.focused : null]}>
       <VeskIcon
         icon="search"
         size={metrics.icon}
@@ -38,6 +40,8 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         enterKeyHint="search"
         inputMode="search"
         role="searchbox"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.input, VeskTypography.style('bodyMd', arabic)]}
       />
     </View>
@@ -54,6 +58,16 @@ const styles = StyleSheet.create({
     gap: metrics.iconGap,
     paddingHorizontal: metrics.inset,
     marginHorizontal: VeskMetrics.screenInset,
+    borderWidth: VeskMetrics.focusRing.width,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, alignSelf: 'stretch', color: VeskColors.black, textAlign: 'auto' },
+  // The pill shows focus for the whole field, so the browser's own outline of the input is off.
+  focused: { borderColor: VeskColors.black },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: VeskColors.black,
+    textAlign: 'auto',
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as const } : null),
+  },
 });
