@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     color: VeskColors.black,
     textAlign: 'auto',
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as const } : null),
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
 });
