@@ -144,6 +144,64 @@ describe('LikesController', () => {
     expect(await store.get(socialSummaryProvider('p'))).toBe(summary);
   });
 
+  it('undoes only the refused tap when taps overlap', async () => {
+    const { auth, likes, liked, social, backend } = setUp();
+    backend.setLikes('sample-user1', ['a', 'b']);
+    await auth.signIn(seedEmail, seedPassword);
+    await settle();
+    social.refused = new Set(['p', 'b']);
+    const refusedLike = likes.toggle('p');
+    const acceptedLike = likes.toggle('q');
+    const refusedUnlike = likes.toggle('b');
+    expect(liked()).toEqual(['q', 'p', 'a']);
+    expect(await Promise.all([refusedLike, acceptedLike, refusedUnlike])).toEqual([
+      'failed',
+      'done',
+      'failed',
+    ]);
+    expect(liked()).toEqual(['q', 'a', 'b']);
+    expect(backend.likedBy('sample-user1')).toEqual(['q', 'a', 'b']);
+  });
+
+  it('keeps a like the backend accepted while the first load was running, when that load fails', async () => {
+    const { auth, likes, liked, social, backend } = setUp();
+    backend.setLikes('sample-user1', ['a']);
+    let fail: () => void = () => {};
+    social.heldLoad = new Promise((_resolve, reject) => (fail = () => reject(new Error('down'))));
+    await auth.signIn(seedEmail, seedPassword);
+    await settle();
+    expect(await likes.toggle('p')).toBe('done');
+    fail();
+    await settle();
+    expect(liked()).toEqual(['p']);
+    expect(backend.likedBy('sample-user1')).toEqual(['p', 'a']);
+  });
+
+  it('drops a tap of an ended sign-in without touching the next one', async () => {
+    const { auth, likes, liked, social } = setUp();
+    await auth.signIn(seedEmail, seedPassword);
+    await settle();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const setLiked = social.setLiked.bind(social);
+    social.setLiked = async (productId, like) => {
+      await held;
+      return setLiked(productId, like);
+    };
+    const staleTap = likes.toggle('p');
+    await auth.signOut();
+    // The next sign-in's load never answers, so only its own taps show.
+    social.heldLoad = new Promise(() => {});
+    await auth.signIn(seedEmail, seedPassword);
+    await settle();
+    social.refused = new Set(['p']);
+    social.setLiked = setLiked;
+    expect(await likes.toggle('q')).toBe('done');
+    answer();
+    expect(await staleTap).toBe('failed');
+    expect(liked()).toEqual(['q']);
+  });
+
   it('treats a repository that throws as a failure: empty hearts, an undone tap', async () => {
     const { auth, likes, liked, social } = setUp(['a']);
     social.broken = true;

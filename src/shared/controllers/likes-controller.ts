@@ -74,14 +74,16 @@ async function moveDeviceLikes(
 
 const loadedLikes = unwrap(likesLoadProvider, () => undefined);
 
-type OptimisticLikes = Readonly<{
+/** One tap's change: a product liked or unliked. Compared by identity, so each tap is its own. */
+type LikeChange = Readonly<{ productId: string; liked: boolean }>;
+
+type SessionChanges = Readonly<{
   session: LikesSession;
-  /** The load this change was made over; a load that ends later replaces the change. */
-  basis: LikesLoad | undefined;
-  ids: ReadonlySet<string>;
+  /** The taps of this session not refused by the backend, oldest first: pending or accepted. */
+  changes: readonly LikeChange[];
 }>;
 
-const optimisticLikes = atom<OptimisticLikes | undefined>(undefined);
+const likeChanges = atom<SessionChanges | undefined>(undefined);
 
 const emptyLikes: ReadonlySet<string> = new Set();
 
@@ -89,18 +91,25 @@ function currentBasis(session: LikesSession, loaded: LikesLoad | undefined): Lik
   return loaded !== undefined && loaded.session === session ? loaded : undefined;
 }
 
+/** A like puts the product first; an unlike takes it out. */
+function applied(ids: readonly string[], change: LikeChange): string[] {
+  const others = ids.filter((id) => id !== change.productId);
+  return change.liked ? [change.productId, ...others] : others;
+}
+
 /**
- * The products the signed-in customer likes, in the backend's order with this run's likes first.
- * Empty when signed out, while loading and after a failed load.
+ * The products the signed-in customer likes: the backend's list (empty while loading and after a
+ * failed load) with this session's taps on top, in the order they were made. A refused tap leaves
+ * the list, so undoing it changes nothing another tap did, and an accepted one stays whatever
+ * becomes of the load.
  */
 export const likesControllerProvider = atom((get): ReadonlySet<string> => {
   const session = get(likesSessionProvider);
-  const basis = currentBasis(session, get(loadedLikes));
-  const optimistic = get(optimisticLikes);
-  if (optimistic !== undefined && optimistic.session === session && optimistic.basis === basis) {
-    return optimistic.ids;
-  }
-  return basis?.ids === undefined ? emptyLikes : new Set(basis.ids);
+  const base = currentBasis(session, get(loadedLikes))?.ids;
+  const recorded = get(likeChanges);
+  const changes = recorded !== undefined && recorded.session === session ? recorded.changes : [];
+  if (changes.length === 0) return base === undefined ? emptyLikes : new Set(base);
+  return new Set(changes.reduce(applied, base ?? []));
 });
 
 /** Likes and unlikes products for the signed-in customer, showing the change before the backend answers. */
@@ -113,17 +122,16 @@ export class LikesController {
 
   async toggle(productId: string): Promise<LikeOutcome> {
     if (this.store.get(signedInAccountProvider) === undefined) return 'signInRequired';
-    const remembered = this.store.get(likesControllerProvider);
     const session = this.store.get(likesSessionProvider);
-    const liked = !remembered.has(productId);
-    const changed = liked
-      ? new Set([productId, ...remembered])
-      : new Set([...remembered].filter((id) => id !== productId));
-    this.show(session, changed);
+    const change: LikeChange = Object.freeze({
+      productId,
+      liked: !this.store.get(likesControllerProvider).has(productId),
+    });
+    this.record(session, (changes) => [...changes, change]);
 
     let answer: Result<SocialSummary>;
     try {
-      answer = await this.store.get(socialRepositoryProvider).setLiked(productId, liked);
+      answer = await this.store.get(socialRepositoryProvider).setLiked(productId, change.liked);
     } catch {
       answer = new Err(new NetworkFailure());
     }
@@ -131,12 +139,21 @@ export class LikesController {
       this.store.set(socialSummaryProvider(productId));
       return 'done';
     }
-    this.show(session, remembered);
+    this.record(session, (changes) => changes.filter((recorded) => recorded !== change));
     return answer.failure instanceof SignInRequired ? 'signInRequired' : 'failed';
   }
 
-  private show(session: LikesSession, ids: ReadonlySet<string>): void {
-    const basis = currentBasis(session, this.store.get(loadedLikes));
-    this.store.set(optimisticLikes, { session, basis, ids });
+  /**
+   * Changes the session's taps. A tap whose session has ended (a sign-out, another sign-in) changes
+   * nothing; the taps of an earlier session are dropped.
+   */
+  private record(
+    session: LikesSession,
+    update: (changes: readonly LikeChange[]) => readonly LikeChange[],
+  ): void {
+    if (this.store.get(likesSessionProvider) !== session) return;
+    const recorded = this.store.get(likeChanges);
+    const changes = recorded !== undefined && recorded.session === session ? recorded.changes : [];
+    this.store.set(likeChanges, { session, changes: update(changes) });
   }
 }
