@@ -20,7 +20,7 @@ const searchTextOf = (parts: readonly string[]): string =>
 const outerWhiteSpace = /^\p{White_Space}+|\p{White_Space}+$/gu;
 
 /** Products folded per step of the idle preparation; a step takes well under a millisecond. */
-const productsPerStep = 16;
+const productsPerStep = 8;
 
 /** The records whose folded search text contains every piece, in list order. */
 function scan<T>(records: readonly T[], texts: readonly string[], pieces: readonly string[]): T[] {
