@@ -1,0 +1,77 @@
+import { ValidationFailure, type Failure } from '@/core/errors/failure';
+import type { AppLocalizations } from '@/localization/app-localizations';
+
+/** Which form the sign-in page shows. */
+export type SignInMode = 'signIn' | 'createAccount';
+
+export type SignInInput = Readonly<{ name: string; email: string; password: string }>;
+
+/** The message under each input and under the whole form; undefined where there is none. */
+export type SignInMessages = Readonly<{
+  name?: string;
+  email?: string;
+  password?: string;
+  form?: string;
+}>;
+
+export const noSignInMessages: SignInMessages = Object.freeze({});
+
+const maxNameLength = 40;
+const minPasswordLength = 8;
+const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** Counts what a reader sees as characters (code points), so an emoji is one. */
+const characterCount = (text: string): number => [...text].length;
+
+/**
+ * The checks run on submit, before anything is sent. The name is checked only when an account is
+ * created; the password's length only then too (signing in merely needs one). Returns the field
+ * messages; the form's own message is always cleared.
+ */
+export function validateSignIn(
+  mode: SignInMode,
+  input: SignInInput,
+  l10n: AppLocalizations,
+): SignInMessages {
+  const messages: { name?: string; email?: string; password?: string } = {};
+  if (mode === 'createAccount') {
+    const length = characterCount(input.name.trim());
+    if (length < 1 || length > maxNameLength) messages.name = l10n.authNameError;
+  }
+  if (!emailShape.test(input.email.trim())) messages.email = l10n.authEmailError;
+  const passwordLength = characterCount(input.password);
+  const passwordOk =
+    mode === 'createAccount' ? passwordLength >= minPasswordLength : passwordLength > 0;
+  if (!passwordOk) messages.password = l10n.authPasswordError;
+  return Object.freeze(messages);
+}
+
+export const isValidSignIn = (messages: SignInMessages): boolean =>
+  messages.name === undefined && messages.email === undefined && messages.password === undefined;
+
+/** Where the repository's failure is shown on the form, and in which words. */
+export function signInFailureMessages(failure: Failure, l10n: AppLocalizations): SignInMessages {
+  switch (failure.kind) {
+    case 'validation': {
+      const field = failure instanceof ValidationFailure ? failure.field : undefined;
+      if (field === 'name') return { name: l10n.authNameError };
+      if (field === 'email') return { email: l10n.authEmailError };
+      return { password: l10n.authPasswordError };
+    }
+    case 'invalidCredentials':
+      return { form: l10n.authInvalidCredentials };
+    case 'emailTaken':
+      return { form: l10n.authEmailTaken };
+    case 'tooManyAttempts':
+      return { form: l10n.authTooManyAttempts };
+    case 'network':
+    case 'notFound':
+    case 'signInRequired':
+    case 'slowDown':
+      return { form: l10n.noConnection };
+    default: {
+      const unreachable: never = failure.kind;
+      return unreachable;
+    }
+  }
+}
