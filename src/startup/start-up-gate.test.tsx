@@ -5,58 +5,85 @@ import { Text } from 'react-native';
 
 import { StartUpGate } from '@/startup/start-up-gate';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-const useFonts = jest.mocked(ExpoFont.useFonts);
+const loadAsync = jest.mocked(ExpoFont.loadAsync);
+
+/** The face names of each `loadAsync` call so far, in call order. */
+const requestedFaces = () => loadAsync.mock.calls.map(([faces]) => Object.keys(faces as object));
+
+/** A `loadAsync` whose first call waits until the test releases it. */
+function holdFirstLoad() {
+  let release: (outcome: 'loaded' | 'failed') => void = () => {};
+  loadAsync.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        release = (outcome) => (outcome === 'loaded' ? resolve() : reject(new Error('no file')));
+      }),
+  );
+  return (outcome: 'loaded' | 'failed') => act(async () => release(outcome));
+}
+
+const firstFrame = (
+  <StartUpGate>
+    <Text>first frame</Text>
+  </StartUpGate>
+);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(async () => {
+  loadAsync.mockReset();
+  loadAsync.mockResolvedValue(undefined);
+  await AsyncStorage.clear();
+});
 
 describe('StartUpGate', () => {
-  it('shows nothing until the fonts are loaded', async () => {
-    useFonts.mockReturnValue([false, null]);
-    const { rerender } = render(
-      <StartUpGate>
-        <Text>first frame</Text>
-      </StartUpGate>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('first frame')).toBeNull();
-    useFonts.mockReturnValue([true, null]);
-    rerender(
-      <StartUpGate>
-        <Text>first frame</Text>
-      </StartUpGate>,
-    );
-    expect(await screen.findByText('first frame')).toBeOnTheScreen();
-  });
+  it.each([
+    ['fails to load', 'failed'],
+    ['loads', 'loaded'],
+  ] as const)(
+    'holds the first frame until the first faces settle, then opens when one %s',
+    async (_, outcome) => {
+      const release = holdFirstLoad();
+      render(firstFrame);
+      await settle();
+      expect(screen.queryByText('first frame')).toBeNull();
+      await release(outcome);
+      expect(await screen.findByText('first frame')).toBeOnTheScreen();
+    },
+  );
 
-  it('opens with the platform faces when a font cannot be loaded', async () => {
-    useFonts.mockReturnValue([false, new Error('missing file')]);
-    render(
-      <StartUpGate>
-        <Text>first frame</Text>
-      </StartUpGate>,
-    );
-    expect(await screen.findByText('first frame')).toBeOnTheScreen();
-  });
-
-  it('asks for every face the text roles use', async () => {
-    useFonts.mockReturnValue([true, null]);
-    render(
-      <StartUpGate>
-        <Text>first frame</Text>
-      </StartUpGate>,
-    );
-    await screen.findByText('first frame');
-    const faces = Object.keys(useFonts.mock.calls[0]?.[0] ?? {});
-    expect(faces).toEqual(
-      expect.arrayContaining([
-        'Inter-400',
-        'Inter-600',
-        'InterTight-900',
-        'Vazirmatn-400',
-        'Vazirmatn-800',
-      ]),
-    );
-  });
+  it.each([
+    [
+      'English',
+      'en',
+      ['Inter-400', 'Inter-600', 'InterTight-900'],
+      ['Vazirmatn-400', 'InterTight-400'],
+    ],
+    [
+      'Dari',
+      'fa',
+      ['Vazirmatn-400', 'Vazirmatn-800', 'Inter-400', 'InterTight-900'],
+      ['InterTight-400'],
+    ],
+  ])(
+    "in %s waits for its script's faces only, and loads the others after the first frame",
+    async (_, code, first, later) => {
+      await AsyncStorage.setItem('settings.locale', code);
+      render(firstFrame);
+      await screen.findByText('first frame');
+      await settle();
+      const [firstCall, laterCall, ...rest] = requestedFaces();
+      expect(firstCall).toEqual(expect.arrayContaining(first));
+      for (const face of later) expect(firstCall).not.toContain(face);
+      expect(laterCall).toEqual(expect.arrayContaining(later));
+      expect(rest).toEqual([]);
+      // Between them, every face is loaded exactly once.
+      expect([...(firstCall ?? []), ...(laterCall ?? [])].sort()).toHaveLength(13);
+      expect(new Set([...(firstCall ?? []), ...(laterCall ?? [])]).size).toBe(13);
+    },
+  );
 });
 
 describe('start-up', () => {
@@ -66,7 +93,6 @@ describe('start-up', () => {
   });
 
   it('shows nothing until the preferences store is loaded whole', async () => {
-    useFonts.mockReturnValue([true, null]);
     let releaseKeys: (keys: readonly string[]) => void = () => {};
     jest
       .spyOn(AsyncStorage, 'getAllKeys')
@@ -83,7 +109,6 @@ describe('start-up', () => {
   });
 
   it('stops with a message naming a build setting it cannot start with', async () => {
-    useFonts.mockReturnValue([true, null]);
     process.env.EXPO_PUBLIC_VESK_DATA_SOURCE = 'server';
     render(
       <StartUpGate>

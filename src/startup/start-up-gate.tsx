@@ -1,14 +1,31 @@
-import { useFonts } from 'expo-font';
 import { Provider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/core/state/container';
+import { localeControllerProvider } from '@/localization/locale-controller';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { loadFaces } from '@/startup/font-loading';
 import { startUp } from '@/startup/start-up';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
-const fontFiles = VeskFonts.all();
+/**
+ * Starts the app and loads the faces its first frame draws: those of the start-up language's
+ * script at the first screen's weights. The other faces load right after, so that no text is ever
+ * drawn in a fallback face first.
+ */
+async function startUpWithFirstFrameFaces(): Promise<Container> {
+  const container = await startUp();
+  const arabicScript = container.get(localeControllerProvider).isRightToLeft;
+  await loadFaces(VeskFonts.firstFrame(arabicScript));
+  return container;
+}
+
+/** The faces the first frame did not wait for, loaded once it has been drawn. */
+function loadRemainingFaces(container: Container): void {
+  const arabicScript = container.get(localeControllerProvider).isRightToLeft;
+  void loadFaces(VeskFonts.afterFirstFrame(arabicScript));
+}
 
 type StartUpState =
   | Readonly<{ phase: 'starting' }>
@@ -16,18 +33,17 @@ type StartUpState =
   | Readonly<{ phase: 'failed'; message: string }>;
 
 /**
- * Shows nothing until the preferences store is loaded, the container exists and the three font
- * families are loaded (a font that fails to load leaves the platform's face in its place). A build setting
- * that cannot start the app is shown as it is: it is a developer's error, not a shopper's.
+ * Shows nothing until the preferences store is loaded, the container exists and the faces of the
+ * first frame are loaded (a font that fails to load leaves the platform's face in its place). A
+ * build setting that cannot start the app is shown as it is: it is a developer's error, not a
+ * shopper's.
  */
 export function StartUpGate({ children }: { children: ReactNode }) {
   const [state, setState] = useState<StartUpState>({ phase: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     let alive = true;
-    startUp().then(
+    startUpWithFirstFrameFaces().then(
       (container) => alive && setState({ phase: 'ready', container }),
       (error: unknown) => {
         if (alive)
@@ -42,6 +58,14 @@ export function StartUpGate({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  const readyContainer = state.phase === 'ready' ? state.container : undefined;
+  useEffect(() => {
+    if (readyContainer === undefined) return;
+    // Effects run once the first frame is on screen; the timer lets its own effects go first.
+    const timer = setTimeout(() => loadRemainingFaces(readyContainer), 0);
+    return () => clearTimeout(timer);
+  }, [readyContainer]);
+
   switch (state.phase) {
     case 'starting':
       return null;
@@ -52,7 +76,6 @@ export function StartUpGate({ children }: { children: ReactNode }) {
         </View>
       );
     case 'ready':
-      if (!fontsSettled) return null;
       return (
         <Provider store={state.container}>
           {children}

@@ -1,65 +1,70 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { InterTight_400Regular } from '@expo-google-fonts/inter-tight/400Regular';
-import { InterTight_800ExtraBold } from '@expo-google-fonts/inter-tight/800ExtraBold';
-import { InterTight_900Black } from '@expo-google-fonts/inter-tight/900Black';
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
-import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { Vazirmatn_800ExtraBold } from '@expo-google-fonts/vazirmatn/800ExtraBold';
-import { Vazirmatn_900Black } from '@expo-google-fonts/vazirmatn/900Black';
-
 /** The three families: a text face and a display face for Latin script, one face for Arabic script. */
 export type VeskFontFamily = 'Inter' | 'InterTight' | 'Vazirmatn';
 
-type FontModule = number | string;
+/** One shipped face: a family at one weight, registered under `name` ("Inter-600"). */
+export type VeskFace = Readonly<{ family: VeskFontFamily; weight: number; name: string }>;
 
 /**
- * The packaged files are static instances, one per weight; only the weights that the text roles
- * (and their overrides) use are shipped, so the first frame does not wait for unused files.
+ * The faces are static instances, one file per weight; only the weights that the text roles (and
+ * their overrides) use are shipped.
  */
-const faces: Readonly<Record<VeskFontFamily, ReadonlyMap<number, FontModule>>> = {
-  Inter: new Map<number, FontModule>([
-    [400, Inter_400Regular],
-    [500, Inter_500Medium],
-    [600, Inter_600SemiBold],
-    [700, Inter_700Bold],
-  ]),
-  InterTight: new Map<number, FontModule>([
-    [400, InterTight_400Regular],
-    [800, InterTight_800ExtraBold],
-    [900, InterTight_900Black],
-  ]),
-  Vazirmatn: new Map<number, FontModule>([
-    [400, Vazirmatn_400Regular],
-    [500, Vazirmatn_500Medium],
-    [600, Vazirmatn_600SemiBold],
-    [700, Vazirmatn_700Bold],
-    [800, Vazirmatn_800ExtraBold],
-    [900, Vazirmatn_900Black],
-  ]),
+const weights: Readonly<Record<VeskFontFamily, readonly number[]>> = {
+  Inter: [400, 500, 600, 700],
+  InterTight: [400, 800, 900],
+  Vazirmatn: [400, 500, 600, 700, 800, 900],
 };
+
+/**
+ * The weights that the first screen (home, under the tab bar) draws in each family. The first
+ * frame waits for these faces of the current script and nothing else; the rest load right after.
+ * In Dari and Pashto the Latin faces draw the Latin runs, digits and the wordmark, so they are
+ * needed there too.
+ */
+const firstScreenWeights: Readonly<
+  Record<'latin' | 'arabic', Partial<Record<VeskFontFamily, readonly number[]>>>
+> = {
+  latin: { Inter: [400, 500, 600, 700], InterTight: [800, 900] },
+  arabic: {
+    Vazirmatn: [400, 500, 600, 700, 800, 900],
+    Inter: [400, 500, 600, 700],
+    InterTight: [800, 900],
+  },
+};
+
+const families = Object.keys(weights) as VeskFontFamily[];
 
 const faceName = (family: VeskFontFamily, weight: number) => `${family}-${weight}`;
 
+const faceOf = (family: VeskFontFamily, weight: number): VeskFace =>
+  Object.freeze({ family, weight, name: faceName(family, weight) });
+
+const allFaces: readonly VeskFace[] = Object.freeze(
+  families.flatMap((family) => weights[family].map((weight) => faceOf(family, weight))),
+);
+
 export const VeskFonts = {
-  /** What `useFonts` loads before the first frame: face name → packaged file. */
-  all(): Record<string, FontModule> {
-    const map: Record<string, FontModule> = {};
-    for (const family of Object.keys(faces) as VeskFontFamily[]) {
-      for (const [weight, file] of faces[family]) map[faceName(family, weight)] = file;
-    }
-    return map;
+  /** Every shipped face. */
+  all(): readonly VeskFace[] {
+    return allFaces;
   },
 
-  /** The loaded face of a family nearest to a weight (the heavier one on a tie). */
+  /** The faces the first frame waits for, for the script of the start-up language. */
+  firstFrame(isArabicScript: boolean): readonly VeskFace[] {
+    const wanted = firstScreenWeights[isArabicScript ? 'arabic' : 'latin'];
+    return allFaces.filter((face) => wanted[face.family]?.includes(face.weight) === true);
+  },
+
+  /** The faces that load after the first frame. */
+  afterFirstFrame(isArabicScript: boolean): readonly VeskFace[] {
+    const first = new Set(VeskFonts.firstFrame(isArabicScript));
+    return allFaces.filter((face) => !first.has(face));
+  },
+
+  /** The shipped face of a family nearest to a weight (the heavier one on a tie). */
   face(family: VeskFontFamily, weight: number): string {
     let best = 400;
     let bestDistance = Number.POSITIVE_INFINITY;
-    for (const available of faces[family].keys()) {
+    for (const available of weights[family]) {
       const distance = Math.abs(available - weight);
       if (distance < bestDistance || (distance === bestDistance && available > best)) {
         best = available;

@@ -1,0 +1,33 @@
+import type { VeskFace, VeskFontFamily } from '@/theme/vesk-fonts';
+
+/**
+ * Characters that make the browser fetch a face's main subset: Latin for Inter and InterTight,
+ * Arabic for Vazirmatn (whose Latin letters the Latin faces draw). The page declares every face
+ * (public/index.html, made by tools/fonts) and has already started fetching the first frame's.
+ */
+const sampleText: Readonly<Record<VeskFontFamily, string>> = {
+  Inter: 'Aa0',
+  InterTight: 'Aa0',
+  Vazirmatn: 'اب',
+};
+
+/** As long as the packaged fonts' loader waited before giving up on a face. */
+const patience = 12_000;
+
+/**
+ * Loads the woff2 subsets of the faces. Settles once they are loaded, or one has failed, or after
+ * `patience`: the app then opens with the platform's face in place of a missing one.
+ */
+export function loadFaces(faces: readonly VeskFace[]): Promise<void> {
+  if (typeof document === 'undefined' || document.fonts === undefined) return Promise.resolve();
+  const loads = faces.map((face) =>
+    document.fonts.load(`16px "${face.name}"`, sampleText[face.family]),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, patience);
+  });
+  return Promise.race([Promise.all(loads).then(() => undefined), timeout])
+    .catch(() => undefined)
+    .finally(() => clearTimeout(timer));
+}
