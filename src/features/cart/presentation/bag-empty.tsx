@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/localization/localization-hooks';
+import { NewArrivalsSuggestions } from '@/shared/components/new-arrivals-suggestions';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
 import { goTo } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
@@ -19,6 +20,7 @@ export function BagEmpty() {
         onAction={() => goTo(RoutePaths.shop())}
         style={styles.state}
       />
+      <NewArrivalsSuggestions />
     </View>
   );
 }

@@ -15,7 +15,8 @@ const sizeText = (sizeId: string, lang: string): string =>
 
 /**
  * The grey line under a bag line's name: the colour (while the product still offers it), then
- * "Made to measure" for a tailored line, or the size unless the product comes in one size only.
+ * "Made to measure" for a tailored line, or the size unless the product comes in one size only
+ * (a product without size options is added in that one size, which the line does not name).
  */
 export function bagLineDetail(
   line: CartLine,

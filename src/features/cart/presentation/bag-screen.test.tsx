@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { CartController } from '@/features/cart/domain/cart-controller';
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
@@ -20,6 +21,7 @@ import { renderVesk, testContainer } from '@testing/render-vesk';
 import type { LanguageCode } from '@/localization/app-language';
 
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 
@@ -106,6 +108,9 @@ async function renderBag(lines: readonly CartLine[], lang: LanguageCode = 'en') 
 const lineNames = () => screen.queryAllByText(/ short$/).map((node) => node.props.children);
 
 describe('BagScreen', () => {
+  // Lets the queries started by the last change (products of a smaller bag, the new arrivals) land.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 200))));
+
   it('groups lines by shop in the order of their first line, with the parcels note', async () => {
     await renderBag([
       line('dress'),
@@ -171,11 +176,13 @@ describe('BagScreen', () => {
     expect(store.get(cartControllerProvider).lines[0]?.quantity).toBe(10);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[1]!);
+    await act(async () => undefined);
     expect(lineNames()).toEqual(['dress short']);
     expect(screen.getByText('10 items')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shop now' })).toBeOnTheScreen();
   });
 
@@ -203,10 +210,19 @@ describe('BagScreen', () => {
     expect(screen.getByRole('button', { name: 'تسویه حساب' })).toBeOnTheScreen();
   });
 
+  it('opens the checkout placeholder and leaves the bag as it was', async () => {
+    const { store } = await renderBag([line('dress', { quantity: 2 }), line('tunic')]);
+    const before = store.get(cartControllerProvider);
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(router.push).toHaveBeenLastCalledWith('/checkout');
+    expect(store.get(cartControllerProvider).equals(before)).toBe(true);
+  });
+
   it('shows the empty bag when there are no lines', async () => {
     await renderBag([]);
     expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
     expect(screen.getByText('Discover the new collection.')).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
+import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
-import { useCartController } from '@/features/cart/domain/use-cart-controller';
+import { CartController } from '@/features/cart/domain/cart-controller';
 import { BagEmpty } from '@/features/cart/presentation/bag-empty';
 import { bagProductIds, groupBagLines } from '@/features/cart/presentation/bag-groups';
 import { BagLineRow } from '@/features/cart/presentation/bag-line-row';
@@ -42,7 +44,8 @@ export function BagScreen() {
   const lang = useLang();
   const insets = useSafeAreaInsets();
   const cart = useAtomValue(cartControllerProvider);
-  const controller = useCartController();
+  const store = useStore();
+  const controller = useMemo(() => new CartController(store), [store]);
   const products = useBagProducts(bagProductIds(cart));
   const sellers = useSellerTable();
   const country = useAtomValue(selectedCountryProvider);
@@ -51,74 +54,76 @@ export function BagScreen() {
   return (
     <View style={styles.page}>
       <VeskTopBar title={l10n.bag} designPending />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
-        ]}
-      >
-        {cart.isEmpty ? (
-          <BagEmpty />
-        ) : (
-          <View style={styles.list}>
-            <VeskText
-              role="labelMd"
-              text={l10n.bagItemCount(CartCalculator.itemCount(cart))}
-              color={VeskColors.textSecondary}
-            />
-            {groups.map((group) => {
-              const seller = sellers.get(group.sellerId);
-              return (
-                <View key={group.sellerId}>
-                  {seller !== undefined ? (
-                    <BagSellerHeader
-                      seller={seller}
-                      notDeliveredTo={
-                        seller.deliversTo(country.code) ? undefined : country.name.resolve(lang)
-                      }
-                    />
-                  ) : null}
-                  {group.entries.map(({ line, product }) => (
-                    <BagLineRow
-                      key={line.lineId}
-                      line={line}
-                      product={product}
-                      onQuantity={(quantity) => controller.setQuantity(line.lineId, quantity)}
-                      onRemove={() => controller.remove(line.lineId)}
-                    />
-                  ))}
-                </View>
-              );
-            })}
-            {groups.length >= 2 ? (
+      <NavAwareScroll scrollsToTopOn="bag">
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
+          ]}
+        >
+          {cart.isEmpty ? (
+            <BagEmpty />
+          ) : (
+            <View style={styles.list}>
               <VeskText
-                role="bodySm"
-                text={l10n.bagSeparateParcels}
-                color={VeskColors.textBody}
-                style={styles.parcels}
+                role="labelMd"
+                text={l10n.bagItemCount(CartCalculator.itemCount(cart))}
+                color={VeskColors.textSecondary}
               />
-            ) : null}
-            <View style={styles.subtotal}>
-              <VeskText role="titleMd" text={l10n.bagSubtotal} style={styles.subtotalLabel} />
-              <VeskPrice price={CartCalculator.subtotal(cart)} role="priceLg" />
+              {groups.map((group) => {
+                const seller = sellers.get(group.sellerId);
+                return (
+                  <View key={group.sellerId}>
+                    {seller !== undefined ? (
+                      <BagSellerHeader
+                        seller={seller}
+                        notDeliveredTo={
+                          seller.deliversTo(country.code) ? undefined : country.name.resolve(lang)
+                        }
+                      />
+                    ) : null}
+                    {group.entries.map(({ line, product }) => (
+                      <BagLineRow
+                        key={line.lineId}
+                        line={line}
+                        product={product}
+                        onQuantity={(quantity) => controller.setQuantity(line.lineId, quantity)}
+                        onRemove={() => controller.remove(line.lineId)}
+                      />
+                    ))}
+                  </View>
+                );
+              })}
+              {groups.length >= 2 ? (
+                <VeskText
+                  role="bodySm"
+                  text={l10n.bagSeparateParcels}
+                  color={VeskColors.textBody}
+                  style={styles.parcels}
+                />
+              ) : null}
+              <View style={styles.subtotal}>
+                <VeskText role="titleMd" text={l10n.bagSubtotal} style={styles.subtotalLabel} />
+                <VeskPrice price={CartCalculator.subtotal(cart)} role="priceLg" />
+              </View>
+              <VeskText
+                role="caption"
+                text={l10n.bagVatNote}
+                color={VeskColors.textSecondary}
+                style={styles.vat}
+              />
+              <VeskButton
+                label={l10n.bagCheckout}
+                onPress={() => pushRoute(RoutePaths.checkout)}
+                variant="primary"
+                size="standard"
+                fullWidth
+                style={styles.checkout}
+              />
             </View>
-            <VeskText
-              role="caption"
-              text={l10n.bagVatNote}
-              color={VeskColors.textSecondary}
-              style={styles.vat}
-            />
-            <VeskButton
-              label={l10n.bagCheckout}
-              onPress={() => pushRoute(RoutePaths.checkout)}
-              variant="primary"
-              size="standard"
-              fullWidth
-              style={styles.checkout}
-            />
-          </View>
-        )}
-      </ScrollView>
+          )}
+        </ScrollView>
+      </NavAwareScroll>
     </View>
   );
 }

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { ProductListingScreen } from '@/features/shop/presentation/product-listing-screen';
+import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
+import { ColourOption } from '@/shared/models/colour-option';
+import { EditorialListings } from '@/shared/models/editorial-listings';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { Money } from '@/shared/models/money';
+import { Product } from '@/shared/models/product';
+import { ProductVariant } from '@/shared/models/product-variant';
+import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
+import { renderVesk, testContainer } from '@testing/render-vesk';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
+}));
+
+const total = 1000;
+
+/** Piece 1 … 1,000 of one category; piece n costs n euros, so the price orders are known. */
+const generatedCatalog = (): readonly Product[] =>
+  Array.from(
+    { length: total },
+    (_, index) =>
+      new Product({
+        id: `piece-${index + 1}`,
+        name: LocalizedText.same(`Piece ${index + 1}`),
+        sellerId: 'vesk',
+        department: 'women',
+        categoryId: 'women-dresses',
+        price: Money.euroCents((index + 1) * 100),
+        colours: [
+          new ColourOption({ id: 'red', name: LocalizedText.same('Red'), swatch: 0xff8b1a1a }),
+        ],
+        variants: [new ProductVariant({ colourId: 'red', sizeId: 'one', stock: 2 })],
+      }),
+  );
+
+// A phone's grid area and one row of two cards with the gap under it.
+const viewport = { width: 390, height: 700 };
+const rowHeight = 330;
+const cardsPerScreen = (viewport.height / rowHeight) * 2;
+/** About three screens of cards, and the first rows the list keeps for a jump back to the top. */
+const bound = 3 * cardsPerScreen + 4;
+
+type CellProps = Readonly<{
+  index: number;
+  cellKey: string;
+  onCellLayout: (event: LayoutChangeEvent, cellKey: string, index: number) => void;
+}>;
+
+const cells = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type !== 'string' &&
+      typeof node.props.cellKey === 'string' &&
+      typeof node.props.onCellLayout === 'function',
+  );
+
+const mountedPieces = () =>
+  screen
+    .queryAllByRole('button', { name: /^Piece \d+, / })
+    .map((card) => Number(/^Piece (\d+)/.exec(String(card.props.accessibilityLabel))?.[1]));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+/** Plays the layout engine: the grid's size, then every mounted row where it would sit. */
+async function layOut() {
+  const grid = screen.getByTestId('listing-grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(grid, 'contentSizeChange', viewport.width, (total / 2) * rowHeight);
+  for (let pass = 0; pass < 40; pass += 1) {
+    const before = mountedPieces().length;
+    act(() => {
+      for (const cell of cells()) {
+        const { index, cellKey, onCellLayout } = cell.props as CellProps;
+        onCellLayout(
+          {
+            nativeEvent: {
+              layout: { x: 0, y: index * rowHeight, width: viewport.width, height: rowHeight },
+            },
+          } as LayoutChangeEvent,
+          cellKey,
+          index,
+        );
+      }
+    });
+    await settle();
+    if (mountedPieces().length === before) return;
+  }
+}
+
+async function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('listing-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: viewport.width, height: (total / 2) * rowHeight },
+      layoutMeasurement: viewport,
+    },
+    timeStamp: Date.now(),
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await layOut();
+}
+
+describe('ProductListingScreen over a listing of 1,000 products', () => {
+  it('mounts about three screens of cards, wherever the shopper is and however it is sorted', async () => {
+    const store = testContainer();
+    store.set(
+      catalogRepositoryProvider,
+      new InMemoryCatalogRepository(generatedCatalog(), EditorialListings.empty),
+    );
+    renderVesk(
+      <>
+        <ProductListingScreen kind="category" id="women-dresses" />
+        <VeskSheetHost />
+      </>,
+      { container: store },
+    );
+    await act(async () => undefined);
+    await layOut();
+    expect(mountedPieces().slice(0, 4)).toEqual([1, 2, 3, 4]);
+    expect(mountedPieces().length).toBeLessThanOrEqual(bound);
+
+    // Row 250 of 500: cards 501 to 506 are on screen, and nothing far from them is mounted.
+    await scrollTo(250 * rowHeight);
+    const middle = mountedPieces().filter((piece) => piece > 100);
+    expect(middle).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506]));
+    expect(middle.length).toBeLessThanOrEqual(bound);
+    expect(mountedPieces().length).toBeLessThanOrEqual(bound + 4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter & Sort' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Price: high to low' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await scrollTo(0);
+    expect(mountedPieces().slice(0, 2)).toEqual([1000, 999]);
+    expect(mountedPieces().length).toBeLessThanOrEqual(bound + 4);
+  });
+});
