@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { runAxe } from '../support/axe.mjs';
 import { startWebApp } from '../support/harness.mjs';
 
 // Not a React hook: it starts the server and browser of this file.
@@ -51,23 +50,25 @@ async function screenshotAll(page, name) {
   });
 }
 
-async function seriousViolations(page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
+/** The first family of the font stack an element's text is drawn with. */
+const firstFamily = (locator) =>
+  locator.evaluate((element) =>
+    getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, ''),
+  );
+
+/** The page's content is one main landmark beside the others, and the sheet one named dialog. */
+async function checkStructure(page) {
+  assert.equal(await page.getByRole('main').count(), 1);
 }
 
 test('the component gallery draws every component in English and passes the accessibility checks', async () => {
   const page = await openGallery();
   await page.getByRole('heading', { name: 'New Arrivals' }).waitFor();
   await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
-  assert.deepEqual(await seriousViolations(page), []);
+  await checkStructure(page);
+  await runAxe(page, { name: 'gallery in English' });
+  // A Dari name inside the English page is drawn in the Arabic-script face.
+  assert.equal(await firstFamily(page.getByText('دری', { exact: true }).first()), 'Vazirmatn-500');
   await screenshotAll(page, 'gallery-en');
 
   // Radio options and tabs are chosen from the keyboard with Space, as buttons are.
@@ -84,6 +85,17 @@ test('the component gallery draws every component in English and passes the acce
   await page.getByRole('button', { name: 'Language' }).first().click();
   await page.getByRole('dialog', { name: 'Language' }).waitFor();
   await page.waitForTimeout(400);
+  assert.equal(await page.getByRole('dialog').count(), 1, 'the sheet is one dialog');
+  await runAxe(page, { name: 'language sheet' });
+  // Every row in the sheet's role: one size for all four names.
+  const rowSizes = await page
+    .getByRole('dialog')
+    .getByRole('button')
+    .filter({ hasNotText: /^(Close)$/ })
+    .evaluateAll((rows) =>
+      rows.map((row) => getComputedStyle(row.querySelector('div[dir]') ?? row).fontSize),
+    );
+  assert.equal(new Set(rowSizes).size, 1, `language rows in one size: ${rowSizes.join(', ')}`);
   await page.screenshot({ path: app.screenshotPath('gallery-en-language-sheet') });
   await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'دری' }).click();
   await page.getByRole('heading', { name: 'تازه‌ها' }).waitFor();
@@ -94,7 +106,10 @@ test('the component gallery draws every component in English and passes the acce
 test('the component gallery in Dari is laid out right to left and passes the accessibility checks', async () => {
   const page = await openGallery({ 'settings.locale': 'fa' });
   await page.getByRole('heading', { name: 'تازه‌ها' }).waitFor();
-  assert.deepEqual(await seriousViolations(page), []);
+  await checkStructure(page);
+  await runAxe(page, { name: 'gallery in Dari' });
+  // Latin names inside the Dari page keep the Latin face.
+  assert.equal(await firstFamily(page.getByText('English', { exact: true }).first()), 'Inter-500');
   await screenshotAll(page, 'gallery-fa');
 
   await page.getByRole('button', { name: 'افزودن به سبد' }).last().click();
@@ -114,5 +129,29 @@ test('the component gallery in Dari is laid out right to left and passes the acc
     }),
     { direction: 'ltr', textAlign: 'right' },
   );
+  await page.context().close();
+});
+
+test('the component gallery in Pashto shows whole glyphs and passes the accessibility checks', async () => {
+  const page = await openGallery({ 'settings.locale': 'ps' });
+  await page.getByRole('heading', { name: 'نوي راغلي' }).waitFor();
+  await checkStructure(page);
+  await runAxe(page, { name: 'gallery in Pashto' });
+  // A text cut to one line clips at its box: the box reaches below the dots of ي.
+  const clipped = await page.getByText('نوي راغلي', { exact: true }).evaluateAll((elements) =>
+    elements
+      .filter((element) => getComputedStyle(element).overflow === 'hidden')
+      .map((element) => {
+        const style = getComputedStyle(element);
+        const size = Number.parseFloat(style.fontSize);
+        const box = element.getBoundingClientRect();
+        return { size, height: box.height, lineHeight: Number.parseFloat(style.lineHeight) };
+      }),
+  );
+  assert.ok(clipped.length > 0);
+  for (const { size, height } of clipped) {
+    assert.ok(height >= size * 1.5, `a clipped ${size} px line keeps ${height} px for its glyphs`);
+  }
+  await screenshotAll(page, 'gallery-ps');
   await page.context().close();
 });

@@ -63,8 +63,10 @@ export function VeskApp() {
   );
 }
 
+// The web takes the direction from the `dir` of the view inside (its style sheets refuse a
+// `direction` style); phones from the root view's layout style.
 const styles = StyleSheet.create({
-  rootLtr: { flex: 1, direction: 'ltr' },
-  rootRtl: { flex: 1, direction: 'rtl' },
+  rootLtr: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'ltr' },
+  rootRtl: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'rtl' },
   fill: { flex: 1 },
 });

@@ -67,6 +67,8 @@ export const VeskMetrics = Object.freeze({
     gap: 32,
     inset: 24,
     indicator: 2,
+    /** The indicator reaches this far below the strip's edge, over its grey line. */
+    indicatorDrop: 1,
     focusRadius: 2,
   }),
   campaignTabs: Object.freeze({
@@ -85,6 +87,8 @@ export const VeskMetrics = Object.freeze({
     selectedBorder: 1.5,
     border: 1,
     focusGap: 2,
+    /** The line across a sold-out option's box. */
+    soldOutStroke: 1,
   }),
   colourSelector: Object.freeze({
     gap: 3,
@@ -170,6 +174,11 @@ export const VeskMetrics = Object.freeze({
   sectionHeader: Object.freeze({ subtitleGap: 6, bottom: 20 }),
   /** The fade under white copy on photos: from 40 % of the height down to black at 55 %. */
   scrim: Object.freeze({ from: 0.4, opacity: 0.55 }),
+  /**
+   * The shade behind copy laid on a picture: black at 72 % under the text, which keeps #BDBDBD
+   * small text at 4.5:1 and white at 9:1 even over a white picture, faded in over 56 above it.
+   */
+  pictureShade: Object.freeze({ opacity: 0.72, fade: 56 }),
   collectionCard: Object.freeze({
     width: 300,
     aspect: 0.7143,

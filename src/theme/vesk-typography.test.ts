@@ -37,13 +37,47 @@ describe('VeskTypography', () => {
 
   it.each([
     ['eyebrowMd', 'new in', false, 'NEW IN'],
-    ['eyebrowMd', 'new in', true, 'new in'],
+    // Arabic script has no case: only the Latin letters of a Dari or Pashto text take capitals.
+    ['eyebrowMd', 'new in', true, 'NEW IN'],
+    ['eyebrowMd', 'تازه‌ها · new', true, 'تازه‌ها · NEW'],
     ['wordmarkLg', 'vesk', true, 'vesk'],
     ['placeholderCaption', 'photo · dress', true, 'PHOTO · DRESS'],
     ['bodyMd', 'plain', false, 'plain'],
   ] as const)('transforms %s %j (Arabic %s) to %j', (role, text, arabic, expected) => {
     expect(VeskTypography.transform(role, text, arabic)).toBe(expected);
   });
+
+  it('gives each script its own face and spacing inside a text of either script', () => {
+    // Latin runs keep the role's Latin family and tracking inside Dari; Arabic runs take
+    // Vazirmatn untracked inside English, at the size of the text around them.
+    expect(VeskTypography.runStyle('displayCard', true, 'latin')).toEqual({
+      fontFamily: 'InterTight-800',
+      letterSpacing: 0,
+    });
+    expect(VeskTypography.runStyle('eyebrowMd', true, 'latin')).toEqual({
+      fontFamily: 'Inter-600',
+      letterSpacing: 0.16 * 14,
+    });
+    expect(VeskTypography.runStyle('eyebrowMd', false, 'arabic')).toEqual({
+      fontFamily: 'Vazirmatn-600',
+      letterSpacing: 0,
+    });
+  });
+
+  it.each([
+    // Vazirmatn is 1.5625 em high: 52 px needs 81.25 against a 60 line.
+    ['displayHero', true, 'نوي راغلي', 11],
+    ['displayFeature', true, 'نوي راغلي', 8],
+    ['displayCard', true, 'بېرته', 4],
+    ['bodyMd', true, 'نوي راغلي', 0],
+    ['labelChip', false, 'پښتو', 2],
+    ['displayHero', false, 'NEW ARRIVALS', 0],
+  ] as const)(
+    'keeps room for the dots of a clipped %s text (Arabic %s, %j): %d',
+    (role, arabic, text, expected) => {
+      expect(VeskTypography.inkPadding(role, arabic, text)).toBe(expected);
+    },
+  );
 
   it('ships a face of the exact weight for every role in both scripts', () => {
     for (const role of VeskTextRoleTable.all) {

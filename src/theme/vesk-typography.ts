@@ -3,6 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColor } from '@/theme/vesk-color';
 import { VeskFonts, type VeskFontFamily } from '@/theme/vesk-fonts';
+import { VeskScriptRuns, type VeskScript } from '@/theme/vesk-script-runs';
 import { VeskTextRoleTable, type VeskTextRole } from '@/theme/vesk-text-role';
 
 /** The metrics of a role for one script, before they become a platform text style. */
@@ -32,6 +33,30 @@ const isArabicMode = (role: VeskTextRole, isArabicScript: boolean): boolean =>
   isArabicScript && !VeskTextRoleTable.spec(role).latinOnly;
 
 const quoted = (face: string) => `"${face}"`;
+
+/**
+ * Vazirmatn's ascent plus descent (2100 + 1100 units of 2048): the height its glyphs, with the
+ * dots below ب، پ، ي، ې, can take. The Arabic-script line heights of the display roles are
+ * shorter than this, so a text clipped to its lines needs room above and below them.
+ */
+const arabicFaceExtent = (2100 + 1100) / 2048;
+
+/** The family that draws a script in a role: the role's Latin family, or Vazirmatn. */
+const familyOf = (role: VeskTextRole, script: VeskScript): VeskFontFamily =>
+  script === 'arabic'
+    ? 'Vazirmatn'
+    : VeskTextRoleTable.spec(role).font === 'display'
+      ? 'InterTight'
+      : 'Inter';
+
+/**
+ * The web's family list for a face: the face, then the other script's face of the same weight,
+ * so that a character the first lacks falls through to the second. The Latin faces go first even
+ * in Arabic script: Vazirmatn carries Latin letters of its own, so listed first it would draw the
+ * Latin runs, and Inter, which has no Arabic letters, passes them on to Vazirmatn.
+ */
+const webStack = (first: string, second: string) =>
+  `${quoted(first)}, ${quoted(second)}, sans-serif`;
 
 export const VeskTypography = {
   resolve(role: VeskTextRole, isArabicScript: boolean, weight?: number): VeskResolvedType {
@@ -75,8 +100,14 @@ export const VeskTypography = {
     const type = VeskTypography.resolve(role, isArabicScript, weight);
     const face = VeskFonts.face(type.family, type.weight);
     const fallback = VeskFonts.face(type.fallbackFamily, type.weight);
+    const arabic = type.family === 'Vazirmatn';
     const style: TextStyle = {
-      fontFamily: Platform.OS === 'web' ? `${quoted(face)}, ${quoted(fallback)}, sans-serif` : face,
+      fontFamily:
+        Platform.OS === 'web'
+          ? arabic
+            ? webStack(fallback, face)
+            : webStack(face, fallback)
+          : face,
       fontSize: type.size,
       lineHeight: type.lineHeight,
       letterSpacing: type.letterSpacing,
@@ -86,9 +117,47 @@ export const VeskTypography = {
     return style;
   },
 
-  /** Capitals for upper-case roles, except in Arabic script, which has no case. */
-  transform(role: VeskTextRole, text: string, isArabicScript: boolean): string {
-    return VeskTypography.resolve(role, isArabicScript).uppercase ? text.toUpperCase() : text;
+  /**
+   * The face and spacing of one script's run inside a text of a role: Latin runs take the role's
+   * Latin family and tracking also inside Dari and Pashto, Arabic runs Vazirmatn without tracking
+   * (spacing letters apart would break their joins), in Latin text too. Size and line height stay
+   * those of the text around the run.
+   */
+  runStyle(
+    role: VeskTextRole,
+    isArabicScript: boolean,
+    script: VeskScript,
+    weight?: number,
+  ): TextStyle {
+    const type = VeskTypography.resolve(role, isArabicScript, weight);
+    const face = VeskFonts.face(familyOf(role, script), type.weight);
+    const other = VeskFonts.face(
+      familyOf(role, script === 'arabic' ? 'latin' : 'arabic'),
+      type.weight,
+    );
+    return {
+      fontFamily: Platform.OS === 'web' ? webStack(face, other) : face,
+      letterSpacing: script === 'arabic' ? 0 : VeskTextRoleTable.spec(role).tracking * type.size,
+    };
+  },
+
+  /**
+   * Capitals for upper-case roles. Arabic script has no case, so in Dari and Pashto only the
+   * Latin runs (a brand, a product name) change, as they would in a Latin page.
+   */
+  transform(role: VeskTextRole, text: string, _isArabicScript: boolean): string {
+    return VeskTextRoleTable.spec(role).uppercase ? text.toUpperCase() : text;
+  },
+
+  /**
+   * Room above and below the lines of a text cut to its lines (which clips at its box) so that
+   * Arabic glyphs keep their dots: half of what Vazirmatn's height exceeds the line height by,
+   * rounded up. Latin text and texts without Arabic letters need none.
+   */
+  inkPadding(role: VeskTextRole, isArabicScript: boolean, text: string): number {
+    if (!VeskScriptRuns.hasArabic(text)) return 0;
+    const type = VeskTypography.resolve(role, isArabicScript);
+    return Math.ceil(Math.max(0, (type.size * arabicFaceExtent - type.lineHeight) / 2));
   },
 
   /** Large display texts stop growing at 1.3× the platform's text scale; others follow it freely. */

@@ -18,9 +18,23 @@ export function labelledProps(label: string, webRole: Role, nativeRole?: Role): 
   };
 }
 
-/** Leaves an element and everything inside it out of the accessibility tree. */
-export const hiddenProps = Object.freeze({
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const);
+export type HiddenProps = Readonly<{
+  'aria-hidden': true;
+  accessibilityElementsHidden?: true;
+  importantForAccessibility?: 'no-hide-descendants';
+}>;
+
+/**
+ * Leaves an element and everything inside it out of the accessibility tree. The web reads only
+ * `aria-hidden`; the two native-only props would reach raw DOM elements (an SVG) as unknown
+ * attributes there, so they are given on phones only.
+ */
+export const hiddenProps: HiddenProps = Object.freeze(
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      },
+);

@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { AppLanguage } from '@/localization/app-language';
-import {
-  LanguageScope,
-  useAppLanguage,
-  useLocaleController,
-} from '@/localization/localization-hooks';
+import { useAppLanguage, useLocaleController } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -24,40 +20,36 @@ function LanguageRows({ close }: Readonly<{ close: () => void }>) {
       {AppLanguage.values.map((language) => {
         const selected = language === current;
         return (
-          // Each name is set in its own language: its script, face and direction.
-          <LanguageScope key={language.code} language={language}>
-            <VeskPressable
-              label={language.nativeName}
-              isButton
-              isSelected={selected}
-              onPress={() => {
-                // The sheet closes at once; the choice is stored in the background.
-                void controller.select(language);
-                close();
-              }}
-            >
-              {({ focused }) => (
-                <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-                  <VeskDirectionView direction={language.direction} style={styles.row}>
-                    <VeskText
-                      role="titleMd"
-                      text={language.nativeName}
-                      direction={language.direction}
-                      align="start"
-                      style={styles.name}
-                    />
-                    {selected ? (
-                      <VeskIcon
-                        icon="check"
-                        size={metrics.check}
-                        strokeWidth={metrics.checkStroke}
-                      />
-                    ) : null}
-                  </VeskDirectionView>
-                </VeskFocusRing>
-              )}
-            </VeskPressable>
-          </LanguageScope>
+          // Each name in its own direction, in the sheet's text role for the app's script: the
+          // rows share one size, and each name's letters still take their script's face.
+          <VeskPressable
+            key={language.code}
+            label={language.nativeName}
+            isButton
+            isSelected={selected}
+            onPress={() => {
+              // The sheet closes at once; the choice is stored in the background.
+              void controller.select(language);
+              close();
+            }}
+          >
+            {({ focused }) => (
+              <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
+                <VeskDirectionView direction={language.direction} style={styles.row}>
+                  <VeskText
+                    role="titleMd"
+                    text={language.nativeName}
+                    direction={language.direction}
+                    align="start"
+                    style={styles.name}
+                  />
+                  {selected ? (
+                    <VeskIcon icon="check" size={metrics.check} strokeWidth={metrics.checkStroke} />
+                  ) : null}
+                </VeskDirectionView>
+              </VeskFocusRing>
+            )}
+          </VeskPressable>
         );
       })}
     </View>

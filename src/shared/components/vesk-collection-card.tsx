@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskScrim } from '@/shared/components/vesk-scrim';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
+import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -52,8 +52,7 @@ export function VeskCollectionCard({
             captionAlignment="topStart"
             captionInset={metrics.inset}
           />
-          <VeskScrim />
-          <View style={styles.copy}>
+          <VeskPictureShade style={styles.copy}>
             <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.mutedOnDark} hidden />
             <VeskText
               role="displayCard"
@@ -70,7 +69,7 @@ export function VeskCollectionCard({
             >
               <VeskText role="labelSm" text={actionLabel} hidden maxLines={1} />
             </View>
-          </View>
+          </VeskPictureShade>
         </VeskFocusRing>
       )}
     </VeskPressable>
@@ -80,7 +79,7 @@ export function VeskCollectionCard({
 const styles = StyleSheet.create({
   card: { width: metrics.width, aspectRatio: metrics.aspect },
   fill: { flex: 1 },
-  copy: { position: 'absolute', start: metrics.inset, end: metrics.inset, bottom: metrics.inset },
+  copy: { paddingHorizontal: metrics.inset, paddingBottom: metrics.inset },
   title: { marginTop: metrics.eyebrowGap },
   action: {
     marginTop: metrics.titleGap,

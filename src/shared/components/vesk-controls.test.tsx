@@ -61,10 +61,9 @@ describe('VeskSizeSelector', () => {
     expect(soldOut).toBeDisabled();
     fireEvent.press(soldOut);
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.getByText('M')).toHaveStyle({
-      color: VeskColors.disabled,
-      textDecorationLine: 'line-through',
-    });
+    // Grey, and crossed by a line across its box rather than struck through its letter.
+    expect(screen.getByText('M')).toHaveStyle({ color: VeskColors.disabled });
+    expect(screen.getByText('M')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     fireEvent.press(screen.getByLabelText('Size S'));
     expect(onSelect).toHaveBeenCalledWith('S');
     expect(screen.getByLabelText('Size L')).toBeSelected();

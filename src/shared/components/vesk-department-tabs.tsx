@@ -64,6 +64,7 @@ export function VeskDepartmentTabs({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
       >
         <View style={styles.row}>
@@ -115,13 +116,19 @@ const styles = StyleSheet.create({
     height: VeskMetrics.hairline,
     backgroundColor: VeskColors.outlineVariant,
   },
-  content: { paddingHorizontal: metrics.inset },
+  // One pixel taller than the strip, so that the scroller does not clip the indicator's lower
+  // pixel below the strip's edge.
+  scroller: {
+    height: metrics.height + metrics.indicatorDrop,
+    marginBottom: -metrics.indicatorDrop,
+  },
+  content: { paddingHorizontal: metrics.inset, height: metrics.height + metrics.indicatorDrop },
   row: { flexDirection: 'row', height: metrics.height, gap: metrics.gap },
   tab: { height: metrics.height, justifyContent: 'center' },
   indicator: {
     position: 'absolute',
-    // Over the grey line; the strip clips anything drawn below its edge.
-    bottom: 0,
+    // 1 below the strip's edge, so that it covers the grey line and the pixel under it.
+    bottom: -metrics.indicatorDrop,
     height: metrics.indicator,
     backgroundColor: VeskColors.black,
   },

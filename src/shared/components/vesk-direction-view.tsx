@@ -11,17 +11,19 @@ export type VeskDirectionViewProps = Readonly<{
 }>;
 
 /**
- * A view that lays its subtree out in a direction. On the web the direction is also given as the
- * element's `dir`, which is what makes start and end margins and insets resolve to the right side
- * there; a style alone only flips the rows.
+ * A view that lays its subtree out in a direction. On the web the direction is the element's
+ * `dir`, which flips the rows and makes start and end margins and insets resolve to the right
+ * side (the web's style sheets refuse a `direction` style); on phones it is the layout's
+ * `direction` style.
  */
 export function VeskDirectionView({ direction, style, children }: VeskDirectionViewProps) {
   const ambient = useDirection();
   const resolved = direction ?? ambient;
-  const webProps = Platform.OS === 'web' ? { dir: resolved } : {};
-  return (
-    <View {...webProps} style={[{ direction: resolved }, style]}>
+  return Platform.OS === 'web' ? (
+    <View {...{ dir: resolved }} style={style}>
       {children}
     </View>
+  ) : (
+    <View style={[{ direction: resolved }, style]}>{children}</View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   PixelRatio,
@@ -9,14 +9,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { assetSourceOf } from '@/core/assets/asset-source';
 import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
+import { VeskImageFade } from '@/shared/components/vesk-image-fade';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskDurations } from '@/theme/vesk-motion';
 import { useLang } from '@/localization/localization-hooks';
 
 /**
@@ -128,6 +129,18 @@ export function VeskImage({
       current.width === width && current.height === height ? current : { width, height },
     );
   }, []);
+  // The picture's own fade on the standard curve (the image view's transitions offer only the
+  // stock curves); once shown, a new source replaces it when ready, without a fade.
+  const shown = useSharedValue(0);
+  const onLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      if (shown.get() === 1) return;
+      const timing = VeskImageFade.timingFor(event.cacheType);
+      shown.set(timing === undefined ? 1 : withTiming(1, timing));
+    },
+    [shown],
+  );
+  const fade = useAnimatedStyle(() => ({ opacity: shown.get() }));
 
   const alt = photo?.alt.resolve(lang) ?? '';
   const label = photo !== undefined && alt.length > 0 ? alt : brief;
@@ -171,20 +184,23 @@ export function VeskImage({
           ) : null}
         </View>
       ) : (
-        <Image
-          // The view decodes at its own box size (downscaling only), as displayProvider computes.
-          source={display.source}
-          accessible
-          // The web draws an <img> with the label as its alternative text; a role on its box
-          // would name nothing.
-          accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
-          accessibilityLabel={label}
-          contentFit="cover"
-          allowDownscaling
-          transition={{ duration: VeskDurations.standard, timing: 'ease-out' }}
-          onError={() => setFailedUrl(photo?.url)}
-          style={StyleSheet.absoluteFill}
-        />
+        <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+          <Image
+            // The view decodes at its own box size (downscaling only), as displayProvider computes.
+            source={display.source}
+            accessible
+            // The web draws an <img> with the label as its alternative text; a role on its box
+            // would name nothing.
+            accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
+            accessibilityLabel={label}
+            contentFit="cover"
+            allowDownscaling
+            transition={null}
+            onLoad={onLoad}
+            onError={() => setFailedUrl(photo?.url)}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
       )}
     </View>
   );

@@ -94,6 +94,9 @@ export function VeskProductCard({
                 role={rail ? 'labelMd' : 'labelSm'}
                 text={title}
                 maxLines={2}
+                // Two lines kept for every name, so that the cards of a grid row or a rail keep
+                // their subtitles and prices on one line when one name wraps.
+                minLines={2}
                 style={{ marginTop: rail ? metrics.titleGap.rail : metrics.titleGap.other }}
               />
               {variant !== 'trending' ? (

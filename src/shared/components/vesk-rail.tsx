@@ -31,6 +31,8 @@ export function VeskRail<T>({ items, keyOf, renderItem, label, style }: VeskRail
       initialNumToRender={VeskMetrics.rail.initialItems}
       maxToRenderPerBatch={VeskMetrics.rail.itemsPerBatch}
       windowSize={VeskMetrics.rail.window}
+      // A label needs a role that allows one: the rail is a group of cards.
+      role={label === undefined ? undefined : 'group'}
       aria-label={label}
       style={style}
     />

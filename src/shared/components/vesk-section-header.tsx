@@ -12,6 +12,8 @@ export type VeskSectionHeaderProps = Readonly<{
   subtitle?: string;
   linkLabel?: string;
   onLink?: () => void;
+  /** 2 for a section of a screen (the default), 3 for a section inside one. */
+  headingLevel?: 2 | 3 | 4;
   /** The header's insets (padding). */
   style?: StyleProp<ViewStyle>;
 }>;
@@ -23,12 +25,19 @@ export function VeskSectionHeader({
   subtitle,
   linkLabel,
   onLink,
+  headingLevel = 2,
   style,
 }: VeskSectionHeaderProps) {
   return (
     <View style={style}>
       <View style={styles.row}>
-        <VeskText role={role} text={title} heading style={styles.title} />
+        <VeskText
+          role={role}
+          text={title}
+          heading
+          headingLevel={headingLevel}
+          style={styles.title}
+        />
         {linkLabel !== undefined ? (
           <VeskTextLink text={linkLabel} role="labelSm" onPress={onLink} />
         ) : null}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -145,7 +146,14 @@ function SheetFrame({
   const title = typeof request.title === 'string' ? request.title : request.title(l10n);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      {...webDialogName(title)}
+    >
       {/* The modal is its own window: it measures its own safe area. */}
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
@@ -162,9 +170,7 @@ function SheetFrame({
             <View pointerEvents="box-none" style={styles.bottom}>
               <GestureDetector gesture={pan}>
                 <Animated.View
-                  role="dialog"
-                  aria-modal
-                  aria-label={title}
+                  {...nativeDialog(title)}
                   onLayout={(event: LayoutChangeEvent) =>
                     setHeight(event.nativeEvent.layout.height)
                   }
@@ -194,6 +200,15 @@ function SheetFrame({
     </Modal>
   );
 }
+
+/**
+ * The sheet is one modal dialog named by its title. On the web the modal is that dialog already
+ * (its window is a `dialog` element), so it takes the name and the sheet inside takes no role; on
+ * phones the modal is a window without a role, and the sheet is the dialog.
+ */
+const webDialogName = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : {});
+const nativeDialog = (title: string) =>
+  Platform.OS === 'web' ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title };
 
 /** Keeps the sheet's content clear of the bottom system area (not the top). */
 function BottomSafeArea() {

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { hiddenProps } from '@/core/utils/accessibility-props';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
@@ -88,8 +91,8 @@ export function VeskSizeSelector({
                     maxLines={1}
                     color={option.available ? VeskColors.black : VeskColors.disabled}
                     colorDuration={VeskDurations.press}
-                    decoration={option.available ? undefined : 'lineThrough'}
                   />
+                  {option.available ? null : <SoldOutStroke />}
                 </VeskAnimatedBox>
               </VeskFocusRing>
             )}
@@ -102,6 +105,33 @@ export function VeskSizeSelector({
 
 VeskSizeSelector.optionWidth = optionWidth;
 
+/**
+ * A sold-out option is crossed by a line from corner to corner of its box, top right to bottom
+ * left as on the colour swatches, rather than struck through its label: a stroke through a
+ * single letter reads as another letter ("L" struck through is "Ł").
+ */
+function SoldOutStroke() {
+  return (
+    <Svg
+      {...hiddenProps}
+      testID="vesk-size-sold-out"
+      pointerEvents="none"
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+    >
+      <Line
+        x1="100%"
+        y1="0"
+        x2="0"
+        y2="100%"
+        stroke={VeskColors.disabled}
+        strokeWidth={metrics.soldOutStroke}
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: metrics.gap },
   option: {
@@ -109,5 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: metrics.radius,
     alignItems: 'center',
     justifyContent: 'center',
+    // The sold-out line ends at the rounded corners.
+    overflow: 'hidden',
   },
 });

@@ -1,10 +1,20 @@
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useMemo } from 'react';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { VeskBidi } from '@/localization/vesk-bidi';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMotion } from '@/theme/vesk-motion';
+import { VeskScriptRuns, type VeskScript } from '@/theme/vesk-script-runs';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
 import type { TextDirection } from '@/localization/app-language';
@@ -22,12 +32,22 @@ export type VeskTextProps = Readonly<{
   /** Overrides the role's weight. */
   weight?: number;
   maxLines?: number;
+  /**
+   * Keeps room for this many lines however few the text takes, so that what follows lines up
+   * across cards side by side (a product name of one line beside one of two).
+   */
+  minLines?: number;
   overflow?: 'ellipsis' | 'clip';
   align?: VeskTextAlign;
   decoration?: VeskTextDecoration;
   direction?: TextDirection;
   /** Announced as a heading. */
   heading?: boolean;
+  /**
+   * The heading's level: 1 for a screen's title, 2 (the default) for its sections, 3 for what is
+   * inside a section.
+   */
+  headingLevel?: 1 | 2 | 3 | 4;
   /** Not announced (the element around it carries the label). */
   hidden?: boolean;
   /** Shrinks the text to fit its width on one line, where the platform can. */
@@ -80,6 +100,29 @@ function webElementDirection(
   return direction === 'rtl' && truncates && !VeskBidi._rtlChar.test(text) ? 'ltr' : direction;
 }
 
+/**
+ * Room kept clear above and below clipped lines for the dots of Arabic letters, without moving the
+ * text: the padding is taken back from the margins, so the lines sit where the line height puts
+ * them and only the clipping box grows.
+ */
+function inkRoom(padding: number, style: StyleProp<TextStyle>): TextStyle | undefined {
+  if (padding === 0) return undefined;
+  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  const margin = (own: TextStyle['marginTop']): number => {
+    const value = own ?? flat?.marginVertical ?? flat?.margin ?? 0;
+    return typeof value === 'number' ? value : 0;
+  };
+  return {
+    paddingTop: padding,
+    paddingBottom: padding,
+    marginTop: margin(flat?.marginTop) - padding,
+    marginBottom: margin(flat?.marginBottom) - padding,
+  };
+}
+
+/** How far below the baseline an underline runs in Arabic script: under the dots, not through them. */
+const arabicUnderlineOffset = '0.42em';
+
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
 /** A text whose colour moves to each new value with the standard easing. */
@@ -103,11 +146,13 @@ export function VeskText({
   colorDuration,
   weight,
   maxLines,
+  minLines,
   overflow = 'ellipsis',
   align,
   decoration,
   direction,
   heading = false,
+  headingLevel = 2,
   hidden = false,
   fitToWidth = false,
   style,
@@ -123,6 +168,14 @@ export function VeskText({
     : (direction ?? ambient);
   const typeStyle = VeskTypography.style(role, isArabicScript, color, weight);
   const shown = VeskTypography.transform(role, text, isArabicScript);
+  const ownScript: VeskScript =
+    isArabicScript && !VeskTypography.isLatinOnly(role) ? 'arabic' : 'latin';
+  // Each script's runs in its own face: Latin names inside Dari in Inter, Dari words inside an
+  // English text in Vazirmatn rather than whatever face the platform would fall back to.
+  const runs = useMemo(() => VeskScriptRuns.split(shown, ownScript), [shown, ownScript]);
+  const hasArabic = runs.some((run) => run.script === 'arabic');
+  const clipped = fitToWidth || maxLines !== undefined;
+  const inkPadding = clipped ? VeskTypography.inkPadding(role, isArabicScript, shown) : 0;
   const elementDirection =
     Platform.OS === 'web'
       ? webElementDirection(resolvedDirection, shown, fitToWidth || maxLines !== undefined)
@@ -139,24 +192,57 @@ export function VeskText({
   if (decoration !== undefined) {
     look.textDecorationLine = decorationLine[decoration];
     look.textDecorationColor = typeStyle.color;
+    if (decoration === 'underline' && hasArabic && Platform.OS === 'web') {
+      // The browser's underline offset; phones draw Arabic-script links' lines themselves.
+      Object.assign(look, { textUnderlineOffset: arabicUnderlineOffset });
+    }
   }
-  const props: TextProps & { dir?: TextDirection } = {
+  const single = runs.length === 1 ? runs[0] : undefined;
+  if (single !== undefined) {
+    Object.assign(look, VeskTypography.runStyle(role, isArabicScript, single.script, weight));
+  }
+  const children =
+    single !== undefined
+      ? shown
+      : runs.map((run, index) => (
+          <Text
+            key={index}
+            style={VeskTypography.runStyle(role, isArabicScript, run.script, weight)}
+          >
+            {run.text}
+          </Text>
+        ));
+  if (minLines !== undefined) {
+    // The line height grows with the platform's text scale, as the lines themselves do.
+    const maxScale = VeskTypography.maxFontScale(role);
+    const scale = Math.min(PixelRatio.getFontScale() || 1, maxScale ?? Number.POSITIVE_INFINITY);
+    const lineHeight = typeStyle.lineHeight ?? 0;
+    look.minHeight = minLines * lineHeight * scale + inkPadding * 2;
+  }
+  const props: TextProps & { dir?: TextDirection; 'aria-level'?: number } = {
     ...(Platform.OS === 'web' ? { dir: elementDirection } : {}),
-    style: [look, style],
+    style: [look, style, inkRoom(inkPadding, style)],
     numberOfLines: fitToWidth ? 1 : maxLines,
     adjustsFontSizeToFit: fitToWidth || undefined,
     ellipsizeMode: overflow === 'ellipsis' ? 'tail' : 'clip',
     maxFontSizeMultiplier: VeskTypography.maxFontScale(role),
     role: heading ? 'heading' : undefined,
+    // Only the web has heading levels (phones announce a heading without one).
+    ...(Platform.OS === 'web' && heading ? { 'aria-level': headingLevel } : {}),
     'aria-hidden': hidden || undefined,
-    accessibilityElementsHidden: hidden || undefined,
-    importantForAccessibility: hidden ? 'no' : undefined,
+    // The web reads aria-hidden alone; these two would reach the DOM as unknown attributes.
+    ...(Platform.OS === 'web'
+      ? {}
+      : {
+          accessibilityElementsHidden: hidden || undefined,
+          importantForAccessibility: hidden ? 'no' : undefined,
+        }),
     accessibilityLiveRegion,
     'aria-live': accessibilityLiveRegion,
     onTextLayout,
     onLayout,
     nativeID,
-    children: shown,
+    children,
   };
   if (colorDuration !== undefined && typeStyle.color !== undefined) {
     return <ColorEasedText {...props} color={String(typeStyle.color)} duration={colorDuration} />;

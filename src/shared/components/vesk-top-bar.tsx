@@ -53,7 +53,15 @@ export function VeskTopBar({
           style={styles.back}
         />
       ) : null}
-      <VeskText role="titleLg" text={title} maxLines={1} heading style={styles.title} />
+      {/* The screen's title: the page's level-1 heading, its sections level 2. */}
+      <VeskText
+        role="titleLg"
+        text={title}
+        maxLines={1}
+        heading
+        headingLevel={1}
+        style={styles.title}
+      />
       {designPending ? (
         <View testID="vesk-design-pending" {...hiddenProps} style={styles.badge} />
       ) : null}

@@ -22,6 +22,7 @@ import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTextLink } from '@/shared/components/vesk-text-link';
 import { VeskWordmark } from '@/shared/components/vesk-wordmark';
 import type { Product } from '@/shared/models/product';
@@ -107,24 +108,26 @@ export function ComponentGalleryScreen() {
   return (
     // Until the app root gives the web its direction, the gallery does so itself.
     <VeskDirectionView style={styles.page}>
-      <ProductGrid
-        products={productList.slice(0, 4)}
-        header={header}
-        footer={<View style={{ height: insets.bottom + inset }} />}
-      />
-      {toast && toastProduct !== undefined ? (
-        <View style={[styles.toast, { top: insets.top + inset }]} pointerEvents="box-none">
-          <VeskAddedToBagToast
-            name={toastProduct.displayName.resolve(lang)}
-            detail={toastProduct.cardSubtitle.resolve(lang)}
-            brief={toastMedia?.brief.resolve(lang) ?? ''}
-            tone={toastMedia?.tone ?? VeskColors.emptyMediaTone}
-            photo={toastMedia?.photo}
-            onViewBag={() => router.navigate('/bag')}
-            onGone={() => setToast(false)}
-          />
-        </View>
-      ) : null}
+      <VeskScreen>
+        <ProductGrid
+          products={productList.slice(0, 4)}
+          header={header}
+          footer={<View style={{ height: insets.bottom + inset }} />}
+        />
+        {toast && toastProduct !== undefined ? (
+          <View style={[styles.toast, { top: insets.top + inset }]} pointerEvents="box-none">
+            <VeskAddedToBagToast
+              name={toastProduct.displayName.resolve(lang)}
+              detail={toastProduct.cardSubtitle.resolve(lang)}
+              brief={toastMedia?.brief.resolve(lang) ?? ''}
+              tone={toastMedia?.tone ?? VeskColors.emptyMediaTone}
+              photo={toastMedia?.photo}
+              onViewBag={() => router.navigate('/bag')}
+              onGone={() => setToast(false)}
+            />
+          </View>
+        ) : null}
+      </VeskScreen>
     </VeskDirectionView>
   );
 }
