@@ -39,6 +39,7 @@ import { ProductSizingSection } from '@/features/product/presentation/product-si
 import { ProductTopControls } from '@/features/product/presentation/product-top-controls';
 import { ProductZoomViewer } from '@/features/product/presentation/product-zoom-viewer';
 import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
+import { measurementsPathReturningTo } from '@/features/profile/presentation/measurements-return';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { clockProvider } from '@/shared/components/clock-provider';
@@ -155,7 +156,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     setToast((was) => ({ visible: true, counter: was.counter + 1 }));
   };
 
-  const openMeasurements = () => pushRoute(RoutePaths.measurements);
+  const openMeasurements = () =>
+    pushRoute(measurementsPathReturningTo(RoutePaths.product(product.id)));
 
   const openZoom = (index: number) => setZoom({ index: zoomStartIndex(slides, index) });
 

@@ -149,8 +149,8 @@ export function ProductGallery({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        role="group"
         aria-label={l10n.pdpImageAngles}
-        role="list"
         contentContainerStyle={styles.strip}
       >
         {slides.map((slide, index) => (

@@ -1,3 +1,4 @@
+import { router, useLocalSearchParams } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
@@ -20,7 +21,8 @@ import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextField } from '@/shared/components/vesk-text-field';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { measurementFields, measurementRange } from '@/shared/models/measurement-field';
-import { popOrGoHome } from '@/shared/routing/open-route';
+import { parseInAppRoute, popOrGoHome } from '@/shared/routing/open-route';
+import { measurementsReturnParam } from '@/features/profile/presentation/measurements-return';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 
@@ -33,6 +35,8 @@ const noErrors: MeasurementErrors = new Set();
  */
 export function MeasurementsScreen() {
   const l10n = useL10n();
+  const params = useLocalSearchParams<{ [measurementsReturnParam]?: string }>();
+  const close = useClose(params[measurementsReturnParam]);
   const insets = useSafeAreaInsets();
   const store = useStore();
   const controller = useMemo(() => new MeasurementController(store), [store]);
@@ -66,12 +70,12 @@ export function MeasurementsScreen() {
     if (!mounted.current) return;
     setSaving(false);
     playHaptic('medium');
-    popOrGoHome();
+    close();
   };
 
   return (
     <View style={styles.page}>
-      <VeskTopBar title={l10n.measurementsTitle} back designPending />
+      <VeskTopBar title={l10n.measurementsTitle} back onBack={close} designPending />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
@@ -113,6 +117,19 @@ export function MeasurementsScreen() {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Closes the screen towards the page that opened it. A product page opens it across the tab
+ * shell, so it names itself to be returned to; only a product page of the app's own is accepted.
+ */
+function useClose(returnTo: string | undefined): () => void {
+  const target = typeof returnTo === 'string' ? parseInAppRoute(returnTo) : undefined;
+  const productPage = target !== undefined && target.pathname.startsWith('/product/');
+  return () => {
+    if (productPage) router.dismissTo(target.href);
+    else popOrGoHome();
+  };
 }
 
 const styles = StyleSheet.create({

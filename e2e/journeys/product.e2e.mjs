@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+
+// Not a React hook, whatever its name says: it starts the server and browser of this file.
+import { startWebApp } from '../support/harness.mjs';
+
+const app = startWebApp();
+
+const dress = '/product/gand-afghani-velvet-dress';
+const measurements = { chest: '96', shoulder: '45,5', sleeve: '62', shirtLength: '78' };
+
+/** The page's main column, the one element that scrolls the product page. */
+const scrollPage = (page, y) =>
+  page.evaluate((top) => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 10 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollTo({ top });
+  }, y);
+
+async function seriousViolations(page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+test('adding without a size asks for one; with a size the piece lands in the bag', async () => {
+  const page = await app.open(dress);
+  await page.getByRole('heading', { name: 'Gand Afghani Velvet Dress' }).waitFor();
+  await page.screenshot({ path: app.screenshotPath('product-top-en') });
+
+  await page.getByRole('button', { name: 'Add to Bag' }).click();
+  await page.getByText('Select a size to continue.').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: app.screenshotPath('product-size-error-en') });
+
+  await page.getByRole('radio', { name: 'M', exact: true }).click();
+  assert.equal(await page.getByText('Select a size to continue.').count(), 0);
+  await page.getByRole('button', { name: 'Add to Bag' }).click();
+  await page.getByText('Added to Bag').first().waitFor();
+  await page.getByText('Deep red · Size M').waitFor();
+
+  await page.getByRole('button', { name: 'View Bag' }).click();
+  await page.waitForURL('**/bag');
+  await page.getByText('1 item').waitFor();
+  await page.getByText('€320.00').filter({ visible: true }).first().waitFor();
+  await page.context().close();
+});
+
+test('made to measure: the page links to the measurements, which it takes at once', async () => {
+  const page = await app.open(dress);
+  await page.getByRole('tab', { name: 'Made to measure' }).click();
+  await page.getByRole('button', { name: 'Add to Bag' }).click();
+  await page.getByText('Add your measurements to continue.').waitFor();
+  await page.screenshot({ path: app.screenshotPath('product-made-to-measure-en') });
+
+  await page.getByRole('button', { name: 'Enter measurements' }).click();
+  await page.waitForURL('**/profile/measurements**');
+  await page.getByRole('button', { name: 'Save measurements' }).click();
+  await page.getByText('Enter between 70 and 160').waitFor();
+  assert.deepEqual(await seriousViolations(page), []);
+  for (const [field, value] of Object.entries(measurements)) {
+    const label = {
+      chest: 'Chest (cm)',
+      shoulder: 'Shoulder (cm)',
+      sleeve: 'Sleeve (cm)',
+      shirtLength: 'Shirt length (cm)',
+    }[field];
+    await page.getByLabel(label).fill(value);
+  }
+  await page.getByRole('button', { name: 'Save measurements' }).click();
+  await page.waitForURL(`**${dress}`);
+
+  await page.getByRole('button', { name: 'Edit measurements' }).waitFor();
+  await page.getByText('45.5 cm').waitFor();
+  assert.equal(await page.getByText('Add your measurements to continue.').count(), 0);
+  await page.getByRole('button', { name: 'Add to Bag' }).click();
+  await page.getByText('Deep red · Made to measure').waitFor();
+  await page.context().close();
+});
+
+test('liking while signed out asks to sign in first', async () => {
+  const page = await app.open(dress);
+  await page.getByRole('button', { name: 'Add to wishlist' }).click();
+  await page.waitForURL('**/sign-in');
+  await page.context().close();
+});
+
+test('the zoom viewer opens on the photo and closes again; the film plays', async () => {
+  const page = await app.open(dress);
+  await page.getByRole('button', { name: 'Pinch to zoom' }).click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await close.waitFor();
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: app.screenshotPath('product-zoom-en') });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Video, 8 seconds' }).click();
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await page.getByRole('button', { name: 'Pause video' }).waitFor();
+  await page.getByRole('button', { name: 'Unmute' }).click();
+  await page.getByRole('button', { name: 'Mute' }).waitFor();
+  assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
+  await page.context().close();
+});
+
+for (const lang of ['en', 'fa']) {
+  test(`the page in ${lang}: sections look right and axe finds nothing serious`, async () => {
+    const page = await app.open(dress, { storage: { 'settings.locale': lang } });
+    await page.getByRole('heading').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: app.screenshotPath(`product-top-${lang}`) });
+    assert.deepEqual(await seriousViolations(page), []);
+    for (const [name, y] of [
+      ['sizing', 700],
+      ['delivery', 1400],
+      ['social', 2600],
+    ]) {
+      await scrollPage(page, y);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: app.screenshotPath(`product-${name}-${lang}`) });
+    }
+    await page.context().close();
+  });
+}
