@@ -10,10 +10,16 @@ const reuseExport = process.argv.includes('--no-export');
 const onlyIndex = process.argv.indexOf('--only');
 const only = onlyIndex === -1 ? undefined : (process.argv[onlyIndex + 1] ?? '').split(',');
 const exportDir = process.env.VESK_WEB_EXPORT ?? 'dist';
+// The remote data source's journey runs the backend on this port; the export names it.
+const remoteApiPort = 18443;
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+
+const journeyNames = readdirSync(join('e2e', 'journeys'))
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only === undefined || only.some((prefix) => name.startsWith(prefix)));
 
 if (!reuseExport) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportDir], {
@@ -23,10 +29,19 @@ if (!reuseExport) {
     // The component gallery is left out of release builds unless a build asks for it.
     EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
+  if (journeyNames.some((name) => name.startsWith('remote'))) {
+    // The same app on the marketplace backend, which the remote journey starts on this machine.
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${exportDir}-remote`], {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
+      EXPO_PUBLIC_VESK_API_BASE_URL: `https://127.0.0.1:${remoteApiPort}`,
+    });
+  }
 }
 
-const journeys = readdirSync(join('e2e', 'journeys'))
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .filter((name) => only === undefined || only.some((prefix) => name.startsWith(prefix)))
-  .map((name) => join('e2e', 'journeys', name));
-run('node', ['--test', '--test-concurrency=1', ...journeys]);
+run('node', [
+  '--test',
+  '--test-concurrency=1',
+  ...journeyNames.map((name) => join('e2e', 'journeys', name)),
+]);
