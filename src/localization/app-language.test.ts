@@ -1,6 +1,5 @@
-import { AppLanguage } from '@/localization/app-language';
-import { isSupportedLocale, lookupAppLocalizations } from '@/localization/lookup-app-localizations';
-import { supportedLocales } from '@/startup/vesk-app-shell';
+import { AppLanguage, languageCodes } from '@/localization/app-language';
+import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 
 describe('AppLanguage', () => {
   it('lists the four languages in the order of the language sheet', () => {
@@ -21,8 +20,8 @@ describe('AppLanguage', () => {
     ]);
   });
 
-  it('covers exactly the locales the shell supports, in the same order', () => {
-    expect(AppLanguage.values.map((language) => language.locale)).toEqual(supportedLocales);
+  it('has one language for each code, in the order of the codes', () => {
+    expect(AppLanguage.values.map((language) => language.code)).toEqual(languageCodes);
   });
 
   it.each([
@@ -49,7 +48,6 @@ describe('lookupAppLocalizations', () => {
     ['ps', 'ps'],
   ])('gives a %s locale the catalog of %s', (locale, localeName) => {
     expect(lookupAppLocalizations(locale).localeName).toBe(localeName);
-    expect(isSupportedLocale(locale)).toBe(true);
   });
 
   it('gives a new catalog on every lookup', () => {
@@ -57,7 +55,6 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('names an unsupported locale in its error', () => {
-    expect(isSupportedLocale('fr')).toBe(false);
     expect(() => lookupAppLocalizations('fr-FR')).toThrow('"fr-FR"');
   });
 });

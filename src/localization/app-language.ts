@@ -1,5 +1,8 @@
+/** The codes of the app's four languages, in the order the language sheet lists them. */
+export const languageCodes = Object.freeze(['en', 'de', 'fa', 'ps'] as const);
+
 /** A language subtag the app is written in: the stored choice and the key of `LocalizedText`. */
-export type LanguageCode = 'en' | 'de' | 'fa' | 'ps';
+export type LanguageCode = (typeof languageCodes)[number];
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -1,5 +1,7 @@
+import type { LanguageCode } from '@/localization/app-language';
+
 /** The catalog's canonical locale name; the count rules of a catalog belong to it. */
-export type CatalogLocale = 'en' | 'de' | 'fa' | 'ps';
+export type CatalogLocale = LanguageCode;
 
 /** A number put into a text as it is (ASCII digits), or a number the caller has already written. */
 export type MessageNumber = number | string;

@@ -4,13 +4,14 @@ import { Pressable, Text } from 'react-native';
 
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { AppLanguage } from '@/localization/app-language';
+import { useController } from '@/core/state/use-controller';
+import { LocaleController } from '@/localization/locale-controller';
 import {
   LanguageScope,
   textDirectionStyle,
   useDirection,
   useL10n,
   useLang,
-  useLocaleController,
 } from '@/localization/localization-hooks';
 import { createContainer } from '@/startup/container';
 
@@ -22,7 +23,7 @@ function Probe({ testID }: { testID: string }) {
 }
 
 function ChooseGerman() {
-  const controller = useLocaleController();
+  const controller = useController(LocaleController);
   return (
     <Pressable
       accessibilityRole="button"

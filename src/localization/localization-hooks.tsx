@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -7,7 +7,6 @@ import type { AppLocalizations } from '@/localization/app-localizations';
 import {
   appLocalizationsProvider,
   localeControllerProvider,
-  LocaleController,
 } from '@/localization/locale-controller';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 
@@ -57,12 +56,6 @@ export function useDirection(): TextDirection {
 /** True when the surrounding language is written in Arabic script (Dari or Pashto). */
 export function useIsArabicScript(): boolean {
   return useAppLanguage().isRightToLeft;
-}
-
-/** The language choice, for the controls that change it. */
-export function useLocaleController(): LocaleController {
-  const store = useStore();
-  return useMemo(() => new LocaleController(store), [store]);
 }
 
 /** The text style that sets a text in its language's own direction, whatever the app's is. */

@@ -9,11 +9,6 @@ export function languageSubtagOf(locale: string): string {
   return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
-/** True for the locales the catalog has texts for. */
-export function isSupportedLocale(locale: string): boolean {
-  return ['de', 'en', 'fa', 'ps'].includes(languageSubtagOf(locale));
-}
-
 /**
  * A new catalog for the locale's language. The app only ever asks for its four languages, so any
  * other locale is a programming error.

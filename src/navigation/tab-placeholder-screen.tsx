@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppLanguage } from '@/localization/app-language';
-import { useAppLanguage, useL10n, useLocaleController } from '@/localization/localization-hooks';
+import { useController } from '@/core/state/use-controller';
+import { LocaleController } from '@/localization/locale-controller';
+import { useAppLanguage, useL10n } from '@/localization/localization-hooks';
 import type { TabName } from '@/shared/routing/route-paths';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -10,7 +12,7 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 /** Until the profile screen exists, the profile tab offers the language choice here. */
 function LanguageChoice() {
   const current = useAppLanguage();
-  const controller = useLocaleController();
+  const controller = useController(LocaleController);
   return (
     <View style={styles.languages}>
       {AppLanguage.values.map((language) => (

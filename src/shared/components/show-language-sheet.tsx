@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { AppLanguage } from '@/localization/app-language';
-import { useAppLanguage, useLocaleController } from '@/localization/localization-hooks';
+import { useController } from '@/core/state/use-controller';
+import { LocaleController } from '@/localization/locale-controller';
+import { useAppLanguage } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -14,7 +16,7 @@ const metrics = VeskMetrics.languageRow;
 
 function LanguageRows({ close }: Readonly<{ close: () => void }>) {
   const current = useAppLanguage();
-  const controller = useLocaleController();
+  const controller = useController(LocaleController);
   return (
     <View>
       {AppLanguage.values.map((language) => {

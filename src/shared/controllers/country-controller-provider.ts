@@ -1,5 +1,6 @@
 import { atom, type WritableAtom } from 'jotai';
 
+import { storedState } from '@/core/state/stored-state';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { deviceRegionProvider } from '@/shared/providers/device-region-provider';
 import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
@@ -10,26 +11,28 @@ export const countrySettingKey = 'settings.country';
 
 const fallbackCountryCode = 'DE';
 
-type Held = Readonly<{ market: MarketRepository; store: KeyValueStore; code: string }>;
+type CountrySource = Readonly<{ market: MarketRepository; store: KeyValueStore }>;
 
 const isShoppingCountry = (market: MarketRepository, code: string | undefined): code is string =>
   code !== undefined && market.shoppingCountries().some((country) => country.code === code);
 
 /**
- * The first country: the stored choice, else the device's region, else Germany. It is not written
- * back; only an explicit choice is stored.
+ * The chosen code, first the stored choice, else the device's region, else Germany. That first
+ * value is not written back; only an explicit choice is stored.
  */
-const initialCountry = atom((get): Held => {
-  const market = get(marketRepositoryProvider);
-  const store = get(keyValueStoreProvider);
-  const stored = store.getString(countrySettingKey);
-  if (isShoppingCountry(market, stored)) return { market, store, code: stored };
-  const region = get(deviceRegionProvider);
-  if (isShoppingCountry(market, region)) return { market, store, code: region };
-  return { market, store, code: fallbackCountryCode };
+const chosenCountry = storedState({
+  source: (get): CountrySource => ({
+    market: get(marketRepositoryProvider),
+    store: get(keyValueStoreProvider),
+  }),
+  read: ({ market, store }, get) => {
+    const stored = store.getString(countrySettingKey);
+    if (isShoppingCountry(market, stored)) return stored;
+    const region = get(deviceRegionProvider);
+    return isShoppingCountry(market, region) ? region : fallbackCountryCode;
+  },
+  write: ({ store }, code: string) => store.setString(countrySettingKey, code),
 });
-
-const chosenCountry = atom<Held | undefined>(undefined);
 
 /**
  * The code of the chosen shopping country. Writing a code selects it when it is a shopping
@@ -37,20 +40,8 @@ const chosenCountry = atom<Held | undefined>(undefined);
  * Drive it through `CountryController`.
  */
 export const countryControllerProvider: WritableAtom<string, [string], Promise<void>> = atom(
-  (get) => {
-    const initial = get(initialCountry);
-    const chosen = get(chosenCountry);
-    return chosen !== undefined &&
-      chosen.market === initial.market &&
-      chosen.store === initial.store
-      ? chosen.code
-      : initial.code;
-  },
+  (get) => get(chosenCountry),
   async (get, set, code: string) => {
-    const market = get(marketRepositoryProvider);
-    if (!isShoppingCountry(market, code)) return;
-    const store = get(keyValueStoreProvider);
-    set(chosenCountry, { market, store, code });
-    await store.setString(countrySettingKey, code);
+    if (isShoppingCountry(get(marketRepositoryProvider), code)) await set(chosenCountry, code);
   },
 );

@@ -1,10 +1,10 @@
 import { atom, type WritableAtom } from 'jotai';
 
+import { storedState } from '@/core/state/stored-state';
 import type { Cart } from '@/shared/models/cart';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
 import type { CartLine } from '@/shared/models/cart-line';
 import { cartRepositoryProvider } from '@/shared/providers/cart-repository-provider';
-import type { CartRepository } from '@/shared/repositories/cart-repository';
 
 /** A change of the bag, as the bag screen and the product page ask for it. */
 export type CartChange =
@@ -12,15 +12,12 @@ export type CartChange =
   | Readonly<{ kind: 'remove'; lineId: string }>
   | Readonly<{ kind: 'setQuantity'; lineId: string; quantity: number }>;
 
-type Held = Readonly<{ repository: CartRepository; cart: Cart }>;
-
-/** The stored bag, read once per repository (a replaced repository is read again). */
-const storedCart = atom((get): Held => {
-  const repository = get(cartRepositoryProvider);
-  return { repository, cart: repository.read() };
+/** The bag as last published, read from the cart repository when first used. */
+const storedCart = storedState({
+  source: (get) => get(cartRepositoryProvider),
+  read: (repository) => repository.read(),
+  write: (repository, cart: Cart) => repository.write(cart),
 });
-
-const changedCart = atom<Held | undefined>(undefined);
 
 const apply = (cart: Cart, change: CartChange): Cart => {
   switch (change.kind) {
@@ -43,17 +40,8 @@ const apply = (cart: Cart, change: CartChange): Cart => {
  * Drive it through `CartController`.
  */
 export const cartControllerProvider: WritableAtom<Cart, [CartChange], void> = atom(
-  (get) => {
-    const stored = get(storedCart);
-    const changed = get(changedCart);
-    return changed !== undefined && changed.repository === stored.repository
-      ? changed.cart
-      : stored.cart;
-  },
+  (get) => get(storedCart),
   (get, set, change: CartChange) => {
-    const repository = get(cartRepositoryProvider);
-    const cart = apply(get(cartControllerProvider), change);
-    set(changedCart, { repository, cart });
-    repository.write(cart).catch(() => undefined);
+    set(storedCart, apply(get(storedCart), change)).catch(() => undefined);
   },
 );

@@ -11,12 +11,9 @@ import { GalleryFoundationSection } from '@/features/dev/presentation/gallery-fo
 import { GalleryRow } from '@/features/dev/presentation/gallery-section';
 import { GalleryStatesSection } from '@/features/dev/presentation/gallery-states-section';
 import { AppLanguage } from '@/localization/app-language';
-import {
-  useAppLanguage,
-  useL10n,
-  useLang,
-  useLocaleController,
-} from '@/localization/localization-hooks';
+import { useController } from '@/core/state/use-controller';
+import { LocaleController } from '@/localization/locale-controller';
+import { useAppLanguage, useL10n, useLang } from '@/localization/localization-hooks';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast';
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
@@ -50,7 +47,7 @@ export function ComponentGalleryScreen() {
   const l10n = useL10n();
   const lang = useLang();
   const current = useAppLanguage();
-  const locale = useLocaleController();
+  const locale = useController(LocaleController);
   const insets = useSafeAreaInsets();
   const home = useAsyncValue(homeContentProvider);
   const shop = useAsyncValue(shopContentProvider('women'));
