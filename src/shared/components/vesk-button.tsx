@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
+import { veskButtonLook, type VeskButtonVariant } from '@/shared/components/vesk-button-look';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
-import { VeskColors } from '@/theme/vesk-colors';
 import type { VeskIcons } from '@/theme/vesk-icons';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
@@ -20,13 +20,6 @@ export type VeskButtonSize =
   | 'small'
   | 'tiny';
 
-export type VeskButtonVariant =
-  | 'primary'
-  | 'secondary'
-  | 'onDarkSolid'
-  | 'onDarkOutline'
-  | 'outline';
-
 const labelRoles: Readonly<Record<VeskButtonSize, VeskTextRole>> = {
   purchase: 'labelXl',
   standard: 'labelMd',
@@ -36,58 +29,6 @@ const labelRoles: Readonly<Record<VeskButtonSize, VeskTextRole>> = {
   small: 'labelSm',
   tiny: 'labelSm',
 };
-
-export type VeskButtonLook = Readonly<{ fill: string; label: string; border: string | undefined }>;
-
-/** The fill, label and border colours of a variant in a state. */
-function lookOf(
-  variant: VeskButtonVariant,
-  state: 'enabled' | 'pressed' | 'disabled',
-  fillColor: string | undefined,
-): VeskButtonLook {
-  switch (variant) {
-    case 'primary':
-      if (state === 'disabled')
-        return {
-          fill: VeskColors.outlineVariant,
-          label: VeskColors.textSecondary,
-          border: undefined,
-        };
-      return {
-        fill: state === 'pressed' ? VeskColors.textStrong : VeskColors.black,
-        label: VeskColors.white,
-        border: undefined,
-      };
-    case 'secondary':
-      if (state === 'disabled')
-        return {
-          fill: VeskColors.white,
-          label: VeskColors.disabled,
-          border: VeskColors.outlineVariant,
-        };
-      return state === 'pressed'
-        ? { fill: VeskColors.fill, label: VeskColors.black, border: VeskColors.black }
-        : { fill: VeskColors.white, label: VeskColors.black, border: VeskColors.outline };
-    case 'onDarkSolid':
-      return { fill: VeskColors.white, label: VeskColors.black, border: undefined };
-    case 'onDarkOutline':
-      return {
-        fill: fillColor ?? VeskColors.transparent,
-        label: VeskColors.white,
-        border: VeskColors.white,
-      };
-    case 'outline':
-      return {
-        fill: state === 'pressed' ? VeskColors.fill : VeskColors.white,
-        label: VeskColors.black,
-        border: VeskColors.black,
-      };
-    default: {
-      const unreachable: never = variant;
-      return unreachable;
-    }
-  }
-}
 
 export type VeskButtonProps = Readonly<{
   label: string;
@@ -132,7 +73,7 @@ export function VeskButton({
       style={[fullWidth ? styles.full : styles.hug, style]}
     >
       {({ pressed, focused }) => {
-        const look = lookOf(
+        const look = veskButtonLook(
           variant,
           enabled ? (pressed ? 'pressed' : 'enabled') : 'disabled',
           fillColor,
@@ -183,8 +124,6 @@ export function VeskButton({
     </VeskPressable>
   );
 }
-
-VeskButton.lookOf = lookOf;
 
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },

@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { assetSourceOf } from '@/core/assets/asset-source';
-import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
+import { inlineImageMemory } from '@/shared/components/inline-image-memory';
 import { VeskImageFade } from '@/shared/components/vesk-image-fade';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -55,12 +55,6 @@ export type VeskImageProps = Readonly<{
 
 const dataImage = /^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*,/i;
 
-/**
- * Inline pictures: at most 48 entries and 12 million characters of address text in all; a single
- * address above 3 million characters (about 2 MB of picture) is refused.
- */
-const memory = new VeskImageMemory<ImageSource>(48, 12_000_000, 3_000_000);
-
 function schemeOf(url: string): string | undefined {
   const colon = url.indexOf(':');
   if (colon <= 0) return undefined;
@@ -77,7 +71,7 @@ function providerFor(url: string | undefined): VeskImageSource | undefined {
       return assetSourceOf(url);
     case 'data':
       return dataImage.test(url)
-        ? memory.obtain(url, () => Object.freeze({ uri: url }))
+        ? inlineImageMemory.obtain(url, () => Object.freeze({ uri: url }))
         : undefined;
     default:
       return undefined;
@@ -208,5 +202,3 @@ export function VeskImage({
 
 VeskImage.providerFor = providerFor;
 VeskImage.displayProvider = displayProvider;
-/** For tests: the inline-picture cache. */
-VeskImage.memory = memory;

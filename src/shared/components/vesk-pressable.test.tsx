@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { renderVesk } from '@testing/render-vesk';
 import { VeskButton } from '@/shared/components/vesk-button';
+import { veskButtonLook } from '@/shared/components/vesk-button-look';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -95,7 +96,7 @@ describe('VeskButton', () => {
   it('without an action is the grey disabled primary and announced as disabled', () => {
     renderVesk(<VeskButton label="Add to Bag" variant="primary" size="purchase" />);
     expect(screen.getByRole('button', { name: 'Add to Bag' })).toBeDisabled();
-    expect(VeskButton.lookOf('primary', 'disabled', undefined)).toEqual({
+    expect(veskButtonLook('primary', 'disabled', undefined)).toEqual({
       fill: VeskColors.outlineVariant,
       label: VeskColors.textSecondary,
       border: undefined,
@@ -104,13 +105,13 @@ describe('VeskButton', () => {
   });
 
   it('turns a pressed secondary black-bordered on the light fill', () => {
-    expect(VeskButton.lookOf('secondary', 'pressed', undefined)).toEqual({
+    expect(veskButtonLook('secondary', 'pressed', undefined)).toEqual({
       fill: VeskColors.fill,
       label: VeskColors.black,
       border: VeskColors.black,
     });
-    expect(VeskButton.lookOf('secondary', 'enabled', undefined).border).toBe(VeskColors.outline);
-    expect(VeskButton.lookOf('onDarkOutline', 'enabled', undefined).fill).toBe('transparent');
+    expect(veskButtonLook('secondary', 'enabled', undefined).border).toBe(VeskColors.outline);
+    expect(veskButtonLook('onDarkOutline', 'enabled', undefined).fill).toBe('transparent');
   });
 
   it('announces a toggle button as checked', () => {

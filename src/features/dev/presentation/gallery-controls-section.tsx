@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { GalleryRow, GallerySection } from '@/features/dev/presentation/gallery-section';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
-import {
-  VeskButton,
-  type VeskButtonSize,
-  type VeskButtonVariant,
-} from '@/shared/components/vesk-button';
+import { VeskButton, type VeskButtonSize } from '@/shared/components/vesk-button';
+import type { VeskButtonVariant } from '@/shared/components/vesk-button-look';
 import { VeskCampaignTabs } from '@/shared/components/vesk-campaign-tabs';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskColourSelector } from '@/shared/components/vesk-colour-selector';
