@@ -17,7 +17,8 @@ const aliases = [
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolveWithAlias(request, ...rest) {
   const alias = aliases.find(([prefix]) => request.startsWith(prefix));
-  const mapped = alias === undefined ? request : path.join(alias[1], request.slice(alias[0].length));
+  const mapped =
+    alias === undefined ? request : path.join(alias[1], request.slice(alias[0].length));
   return resolveFilename.call(this, mapped, ...rest);
 };
 
