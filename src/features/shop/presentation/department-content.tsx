@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     paddingTop: metrics.sectionTop,
     paddingBottom: metrics.sectionGap,
   },
+  // Banners run from edge to edge: their copy and picture widths are made for the full screen.
   banners: {
-    paddingHorizontal: VeskMetrics.screenInset,
     paddingTop: metrics.sectionTop,
     gap: metrics.bannerGap,
   },
