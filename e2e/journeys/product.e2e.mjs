@@ -11,15 +11,10 @@ const app = startWebApp();
 const dress = '/product/gand-afghani-velvet-dress';
 const measurements = { chest: '96', shoulder: '45,5', sleeve: '62', shirtLength: '78' };
 
-/** The page's main column, the one element that scrolls the product page. */
+/** Scrolls the product page's column to a position. */
 const scrollPage = (page, y) =>
   page.evaluate((top) => {
-    const scrollers = [...document.querySelectorAll('div')].filter(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 10 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollTo({ top });
+    document.querySelector('[data-testid="product-page"]')?.scrollTo({ top });
   }, y);
 
 async function seriousViolations(page) {

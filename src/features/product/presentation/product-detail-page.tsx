@@ -171,6 +171,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     <View style={styles.page}>
       <ScrollView
         ref={scroll}
+        testID="product-page"
         alwaysBounceVertical
         contentContainerStyle={{ paddingBottom: insets.bottom + metrics.bottomSpace }}
       >
