@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+
+// Not a React hook, whatever its name says: it starts the server and browser of this file.
+import { startWebApp } from '../support/harness.mjs';
+
+const app = startWebApp();
+
+const texts = {
+  en: {
+    byOccasion: 'Shop by Occasion',
+    departments: ['Men', 'Women', 'Kids', 'Handicrafts'],
+    filterSort: 'Filter & Sort',
+    sortBy: 'Sort by',
+    highToLow: 'Price: high to low',
+    featured: 'Featured',
+  },
+  fa: {
+    byOccasion: 'خرید بر اساس مناسبت',
+    departments: ['مردانه', 'زنانه', 'کودکان', 'صنایع دستی'],
+    filterSort: 'فیلتر و مرتب\u200cسازی',
+    sortBy: 'مرتب\u200cسازی بر اساس',
+    highToLow: 'قیمت: زیاد به کم',
+    featured: 'ویژه',
+  },
+};
+
+async function seriousViolations(page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+const selectedDepartment = (page) =>
+  page.getByRole('group', { name: /^(Department|بخش)$/ }).getByRole('button', { pressed: true });
+
+/** The product cards of a listing, in grid order: name and price in cents. */
+async function cards(page) {
+  const labels = await page
+    .getByRole('button', { name: /€[\d,]+\.\d\d/ })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => {
+    const price = /€([\d,]+)\.(\d\d)/.exec(label);
+    return {
+      name: label.split(',')[0],
+      cents: price === null ? NaN : Number(price[1].replaceAll(',', '')) * 100 + Number(price[2]),
+    };
+  });
+}
+
+async function sortBy(page, lang, label, screenshot) {
+  await page.getByRole('button', { name: texts[lang].filterSort }).click();
+  await page.getByRole('heading', { name: texts[lang].sortBy }).waitFor();
+  if (screenshot !== undefined) {
+    await page.waitForTimeout(400);
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.screenshot({ path: app.screenshotPath(screenshot) });
+  }
+  await page.getByRole('radio', { name: label }).click();
+  await page.getByRole('heading', { name: texts[lang].sortBy }).waitFor({ state: 'detached' });
+}
+
+test('/shop?dept=kids opens Kids; tabs switch; a category sorts by price and back', async () => {
+  const page = await app.open('/shop?dept=kids');
+  await page.getByRole('heading', { name: 'Shop by Occasion' }).waitFor();
+  assert.equal(await selectedDepartment(page).textContent(), 'Kids');
+  await page.getByRole('button', { name: /^Afghani Dresses\. / }).waitFor();
+
+  await page.getByRole('button', { name: 'Women', exact: true }).click();
+  assert.equal(await selectedDepartment(page).textContent(), 'Women');
+  await page.getByRole('button', { name: /^Dresses\. / }).click();
+  await page.waitForURL('**/category/women-dresses');
+  await page.getByRole('heading', { name: 'Women · Dresses' }).waitFor();
+  await page.waitForTimeout(800);
+  const featured = await cards(page);
+  assert.ok(featured.length >= 2, 'the listing shows its cards');
+
+  await sortBy(page, 'en', 'Price: high to low');
+  await page.waitForTimeout(400);
+  const sorted = await cards(page);
+  assert.equal(sorted[0].cents, Math.max(...featured.map((card) => card.cents)));
+  assert.deepEqual(
+    sorted.map((card) => card.cents),
+    [...sorted.map((card) => card.cents)].sort((a, b) => b - a),
+  );
+  assert.deepEqual(await seriousViolations(page), []);
+  await page.screenshot({ path: app.screenshotPath('shop-listing-sorted-en') });
+
+  await sortBy(page, 'en', 'Featured');
+  await page.waitForTimeout(400);
+  assert.deepEqual(
+    (await cards(page)).map((card) => card.name),
+    featured.map((card) => card.name),
+  );
+
+  await page.goto(new URL('/shop?dept=Kids', page.url()).href);
+  await page.getByRole('heading', { name: 'Shop by Occasion' }).waitFor();
+  assert.equal(await selectedDepartment(page).textContent(), 'Men');
+  await page.context().close();
+});
+
+test('an occasion chip opens its listing; an unknown collection has no pieces', async () => {
+  const page = await app.open('/shop?dept=women');
+  await page.getByRole('button', { name: 'Henna night' }).click();
+  await page.waitForURL('**/collection/occasion-henna-night');
+  await page.getByRole('heading', { name: 'Henna night' }).waitFor();
+  await page.goto(new URL('/collection/no-such-collection', page.url()).href);
+  await page.getByText('No pieces here yet.').waitFor();
+  await page.context().close();
+});
+
+for (const lang of ['en', 'fa']) {
+  test(`the shop's departments and a sorted listing in ${lang} look right and pass axe`, async () => {
+    const page = await app.open('/shop', { storage: { 'settings.locale': lang } });
+    const departments = ['men', 'women', 'kids', 'handicrafts'];
+    for (const [index, department] of departments.entries()) {
+      await page.getByRole('button', { name: texts[lang].departments[index], exact: true }).click();
+      assert.equal(await selectedDepartment(page).textContent(), texts[lang].departments[index]);
+      await page.getByRole('heading', { name: texts[lang].byOccasion }).waitFor();
+      await page.waitForTimeout(700);
+      assert.deepEqual(await seriousViolations(page), []);
+      await page.screenshot({ path: app.screenshotPath(`shop-${department}-${lang}`) });
+    }
+
+    await page.goto(new URL('/category/handicrafts', page.url()).href);
+    await page.getByRole('button', { name: texts[lang].filterSort }).waitFor();
+    await page.waitForTimeout(800);
+    await sortBy(page, lang, texts[lang].highToLow, `shop-sort-sheet-${lang}`);
+    await page.waitForTimeout(600);
+    const sorted = await cards(page);
+    assert.ok(sorted.length >= 2);
+    assert.ok(sorted[0].cents >= sorted[1].cents);
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.screenshot({ path: app.screenshotPath(`shop-listing-sorted-${lang}`) });
+    await page.context().close();
+  });
+}
