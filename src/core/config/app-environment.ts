@@ -7,6 +7,18 @@ export const apiBaseUrlSetting = 'EXPO_PUBLIC_VESK_API_BASE_URL';
 export const publicWebUrlSetting = 'EXPO_PUBLIC_VESK_PUBLIC_WEB_URL';
 export const defaultPublicWebUrl = 'https://vesk.example';
 
+/** The membership programme's name, shown after the wordmark on the profile's membership card. */
+export const membershipNameSetting = 'EXPO_PUBLIC_VESK_MEMBERSHIP';
+export const defaultMembershipName = 'Circle';
+
+/** The build's membership programme name, or the default when the setting is unset or blank. */
+export function membershipProgrammeName(
+  value: string | undefined = process.env.EXPO_PUBLIC_VESK_MEMBERSHIP,
+): string {
+  const name = value?.trim() ?? '';
+  return name === '' ? defaultMembershipName : name;
+}
+
 export type BuildDefines = Readonly<Record<string, string | undefined>>;
 
 /** A build setting that cannot start the app; the message names the setting. */

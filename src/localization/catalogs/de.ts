@@ -305,7 +305,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photoCreditsChanges = (changes: string): string => `Änderungen: ${changes}`;
   readonly photoCreditsTitle = 'Bildnachweise';
   readonly photoCreditsIntro =
-    'Diese Entwicklungsversion nutzt frei lizenzierte Fotos der unten genannten Fotografinnen und Fotografen. Sie zeigen die Art des Produkts, nicht die angebotenen Artikel selbst, und werden durch Fotos von VESK und den Händlern ersetzt.';
+    'Die Bilder dieser Entwicklungsversion sind vom Projekt Vesk Pro erzeugte Grafiken, unter CC0 gemeinfrei freigegeben. Sie zeigen die Art des Produkts, nicht die angebotenen Artikel selbst, und werden durch Fotos von VESK und den Händlern ersetzt.';
 
   // Placeholder screens
   readonly devStateBody = (feature: string): string =>

@@ -300,7 +300,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly photoCreditsChanges = (changes: string): string => `تغییرات: ${changes}`;
   readonly photoCreditsTitle = 'منابع عکس\u200cها';
   readonly photoCreditsIntro =
-    'این نسخهٔ آزمایشی از عکس\u200cهایی با مجوز آزاد استفاده می\u200cکند که نام عکاسان آن\u200cها در زیر آمده است. این عکس\u200cها نوع محصول را نشان می\u200cدهند، نه خود کالاهای فروشی را، و با عکس\u200cهای VESK و فروشندگان آن جایگزین خواهند شد.';
+    'تصویرهای این نسخهٔ آزمایشی آثار گرافیکی ساختهٔ پروژهٔ Vesk Pro هستند و با CC0 به مالکیت عمومی سپرده شده\u200cاند. این تصویرها نوع محصول را نشان می\u200cدهند، نه خود کالاهای فروشی را، و با عکس\u200cهای VESK و فروشندگان آن جایگزین خواهند شد.';
 
   // Placeholder screens
   readonly devStateBody = (feature: string): string =>

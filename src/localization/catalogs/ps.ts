@@ -301,7 +301,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly photoCreditsChanges = (changes: string): string => `بدلونونه: ${changes}`;
   readonly photoCreditsTitle = 'د انځورونو سرچینې';
   readonly photoCreditsIntro =
-    'دا ازمېښتي نسخه په آزاد جواز داسې انځورونه کاروي چې د انځورګرانو نومونه یې لاندې راغلي. دا انځورونه د محصول ډول ښيي، نه د پلور اصلي توکي، او د VESK او د هغه د پلورونکو په انځورونو به بدل شي.';
+    'د دې ازمېښتي نسخې انځورونه د Vesk Pro پروژې جوړ کړي ګرافیکي اثار دي او د CC0 له مخې عامه ملکیت ته سپارل شوي دي. دا انځورونه د محصول ډول ښيي، نه د پلور اصلي توکي، او د VESK او د هغه د پلورونکو په انځورونو به بدل شي.';
 
   // Placeholder screens
   readonly devStateBody = (feature: string): string =>

@@ -101,7 +101,7 @@ export function ProfileScreen() {
             />
             <VeskText
               role="bodyMd"
-              text={account === undefined ? l10n.profileGuestBody : VeskBidi.isolateLatin(account.email)}
+              text={account === undefined ? l10n.profileGuestBody : VeskBidi.ltr(account.email)}
               color={VeskColors.textSecondary}
               align="center"
               style={styles.email}

@@ -1,6 +1,60 @@
-import { DevStateScreen } from '@/shared/components/dev-state-screen';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stand-in until this screen is built. */
+import { PhotoCreditEntry } from '@/features/settings/presentation/photo-credit-entry';
+import { useL10n } from '@/localization/localization-hooks';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
+import { VeskText } from '@/shared/components/vesk-text';
+import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import type { PhotoCredit } from '@/shared/models/photo-credit';
+import { photoCreditsProvider } from '@/shared/providers/content-providers';
+import { AccountMetrics } from '@/theme/account-metrics';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+const metrics = AccountMetrics.credits;
+
+/** Who made each built-in picture and under which licence. */
 export function PhotoCreditsScreen() {
-  return <DevStateScreen title="PhotoCreditsScreen" feature="PhotoCreditsScreen" />;
+  const l10n = useL10n();
+  return (
+    <View style={styles.page}>
+      <VeskTopBar title={l10n.photoCreditsTitle} back designPending />
+      <VeskAsyncView provider={photoCreditsProvider} loadingHeight={metrics.loadingHeight} centred>
+        {(credits) => <CreditsList credits={credits} />}
+      </VeskAsyncView>
+    </View>
+  );
 }
+
+function CreditsList({ credits }: Readonly<{ credits: readonly PhotoCredit[] }>) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      data={credits}
+      keyExtractor={(credit) => credit.sourceUrl}
+      ListHeaderComponent={
+        <VeskText
+          role="bodyMd"
+          text={l10n.photoCreditsIntro}
+          color={VeskColors.textBody}
+          style={styles.intro}
+        />
+      }
+      renderItem={({ item, index }) => (
+        <PhotoCreditEntry credit={item} divider={index < credits.length - 1} />
+      )}
+      contentContainerStyle={[
+        styles.list,
+        { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VeskColors.white },
+  list: { paddingHorizontal: VeskMetrics.screenInset },
+  intro: { marginBottom: metrics.introBottom },
+});

@@ -1,6 +1,134 @@
-import { DevStateScreen } from '@/shared/components/dev-state-screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stand-in until this screen is built. */
+import { useAsyncValue } from '@/core/state/async-value';
+import { useController } from '@/core/state/use-controller';
+import {
+  confirmAccountDeletion,
+  showAccountDeletionFailed,
+} from '@/features/settings/presentation/show-delete-account-sheet';
+import { useOpenCountrySheet } from '@/features/settings/presentation/use-open-country-sheet';
+import { useAppLanguage, useL10n, useLang } from '@/localization/localization-hooks';
+import { VeskBidi } from '@/localization/vesk-bidi';
+import { showLanguageSheet } from '@/shared/components/show-language-sheet';
+import { VeskListRow } from '@/shared/components/vesk-list-row';
+import { VeskMenuSection } from '@/shared/components/vesk-menu-section';
+import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import { AuthController, signedInAccountProvider } from '@/shared/controllers/auth-controller';
+import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
+import { photoCreditsProvider } from '@/shared/providers/content-providers';
+import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { popOrGoHome, pushRoute } from '@/shared/routing/open-route';
+import { RoutePaths } from '@/shared/routing/route-paths';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
+
+/** The shopper's language and country, the account's actions, and the photo credits. */
 export function SettingsScreen() {
-  return <DevStateScreen title="SettingsScreen" feature="SettingsScreen" />;
+  const l10n = useL10n();
+  const lang = useLang();
+  const language = useAppLanguage();
+  const insets = useSafeAreaInsets();
+  const store = useStore();
+  const auth = useController(AuthController);
+  const account = useAtomValue(signedInAccountProvider);
+  const country = useAtomValue(selectedCountryProvider);
+  const credits = useAsyncValue(photoCreditsProvider);
+  const openCountrySheet = useOpenCountrySheet();
+  const shown = useRef(true);
+  const working = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const signOut = async () => {
+    if (working.current) return;
+    working.current = true;
+    await auth.signOut();
+    working.current = false;
+    if (shown.current) popOrGoHome();
+  };
+
+  const deleteAccount = async () => {
+    if (working.current) return;
+    working.current = true;
+    try {
+      if (!(await confirmAccountDeletion()) || !shown.current) return;
+      const result = await auth.deleteAccount();
+      if (!shown.current) return;
+      if (result.ok) popOrGoHome();
+      else await showAccountDeletionFailed();
+    } finally {
+      working.current = false;
+    }
+  };
+
+  const hasCredits = credits.state === 'data' && credits.value.length > 0;
+  return (
+    <View style={styles.page}>
+      <VeskTopBar title={l10n.settings} back designPending />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
+        ]}
+      >
+        <VeskMenuSection heading={l10n.settingsPreferences} first>
+          <VeskListRow
+            title={l10n.language}
+            subtitle={language.nativeName}
+            onPress={() => void showLanguageSheet()}
+            divider
+          />
+          <VeskListRow
+            title={l10n.countryRegion}
+            subtitle={l10n.countrySub(country.name.resolve(lang))}
+            onPress={openCountrySheet}
+          />
+        </VeskMenuSection>
+        <VeskMenuSection heading={l10n.settingsAccount}>
+          {account === undefined ? (
+            <VeskListRow
+              title={l10n.settingsSignInOrCreate}
+              subtitle={l10n.profileGuestBody}
+              onPress={() => openSignIn(store)}
+            />
+          ) : (
+            <>
+              <VeskListRow
+                title={l10n.settingsSignOut}
+                subtitle={l10n.authSignedInAs(VeskBidi.ltr(account.email))}
+                onPress={() => void signOut()}
+                divider
+              />
+              <VeskListRow
+                title={l10n.settingsDeleteAccount}
+                subtitle={l10n.settingsDeleteAccountBody}
+                onPress={() => void deleteAccount()}
+              />
+            </>
+          )}
+        </VeskMenuSection>
+        {hasCredits ? (
+          <VeskMenuSection heading={l10n.settingsAbout}>
+            <VeskListRow
+              title={l10n.photoCreditsTitle}
+              subtitle={l10n.settingsPhotoCreditsSub}
+              onPress={() => pushRoute(RoutePaths.photoCredits)}
+            />
+          </VeskMenuSection>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VeskColors.white },
+  content: { paddingHorizontal: VeskMetrics.screenInset },
+});

@@ -1,0 +1,2 @@
+/** Where a new profile photo comes from. */
+export type ProfilePhotoSource = 'camera' | 'library';
