@@ -1,0 +1,143 @@
+// How many product cards a listing of 1,000 products keeps mounted in the web build, in Chromium:
+// right after the first cards appear, after 9 s without a scroll, and after scrolling far down.
+//
+//   node bench/list-window.mjs            exports the web build (remote data source) first
+//   node bench/list-window.mjs --no-export
+//
+// The app reads a generated catalog from a small backend on 127.0.0.1 whose 1,000 products all
+// belong to one category, and shows that category's listing at 390 × 844.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+
+import { launchBrowser, openPhonePage } from '../e2e/support/browser.mjs';
+import { startStaticServer } from '../e2e/support/static-server.mjs';
+
+const productCount = 1000;
+const categoryId = 'women-gand-afghani';
+const apiPort = 18461;
+const exportDir = process.env.VESK_WEB_EXPORT ?? '/tmp/vesk-list-window-export';
+const screenHeight = 844;
+
+function catalogDocument() {
+  const seller = {
+    id: 'nargis-atelier',
+    name: 'Nargis Atelier',
+    type: 'business',
+    countryCode: 'AF',
+    shipsTo: ['AF', 'DE'],
+  };
+  const products = Array.from({ length: productCount }, (_, index) => ({
+    id: `piece-${index + 1}`,
+    name: { en: `Piece ${index + 1}` },
+    sellerId: seller.id,
+    department: 'women',
+    categoryId,
+    cardSubtitle: { en: 'Women · Deep red' },
+    price: { amount: 32000, currency: 'EUR' },
+    colours: [{ id: 'deep-red', name: 'Deep red', swatch: '#8B1E2D' }],
+    sizes: [{ id: 'M', label: 'M' }],
+    variants: [{ sku: `P${index}-M`, colourId: 'deep-red', sizeId: 'M', stock: 3 }],
+    createdAt: '2026-01-01T12:00:00Z',
+  }));
+  return JSON.stringify({ version: 1, sellers: [seller], products, brands: [] });
+}
+
+function startCatalogServer() {
+  const body = catalogDocument();
+  const server = createServer((request, response) => {
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+    };
+    if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
+    if (request.url?.startsWith('/api/v1/catalog')) {
+      return response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(body);
+    }
+    response.writeHead(404, { ...cors, 'content-type': 'application/json' });
+    response.end('{"error":"not_found"}');
+  });
+  return new Promise((resolve) => server.listen(apiPort, '127.0.0.1', () => resolve(server)));
+}
+
+if (!process.argv.includes('--no-export')) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
+        EXPO_PUBLIC_VESK_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const api = await startCatalogServer();
+const site = await startStaticServer(exportDir);
+const browser = await launchBrowser();
+try {
+  const page = await openPhonePage(browser);
+  const cards = page.locator('[role="button"][aria-label^="Piece "]');
+  const count = () => cards.count();
+  const numbers = async () =>
+    (await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))))
+      .map((label) => Number(/^Piece (\d+)/.exec(label ?? '')?.[1]))
+      .sort((a, b) => a - b);
+
+  await page.goto(`${site.url}/category/${categoryId}`);
+  await cards.first().waitFor({ timeout: 60_000 });
+  const first = await count();
+  const overTime = [];
+  for (let second = 1; second <= 9; second += 1) {
+    await page.waitForTimeout(1000);
+    overTime.push(await count());
+  }
+
+  // The listing's scroller: the element that scrolls vertically and holds the cards.
+  const scrollFar = (screens) =>
+    page.evaluate(
+      ([screensDown, height]) => {
+        const card = document.querySelector('[role="button"][aria-label^="Piece "]');
+        let node = card?.parentElement;
+        while (
+          node &&
+          !(
+            node.scrollHeight > node.clientHeight + 1 &&
+            getComputedStyle(node).overflowY !== 'visible'
+          )
+        )
+          node = node.parentElement;
+        node?.scrollBy({ top: screensDown * height });
+      },
+      [screens, screenHeight],
+    );
+  for (let step = 0; step < 40; step += 1) {
+    await scrollFar(2);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(2000);
+  const far = await numbers();
+  const cardHeight = await cards.first().evaluate((node) => node.getBoundingClientRect().height);
+
+  const rowsPerScreen = screenHeight / (cardHeight + 32);
+  console.log(
+    `listing of ${productCount} products at 390 × 844, card ${Math.round(cardHeight)} px high`,
+  );
+  console.log(`  cards in one screen: about ${(rowsPerScreen * 2).toFixed(1)}`);
+  console.log(`  first cards: ${first}`);
+  console.log(`  each second for 9 s without a scroll: ${overTime.join(', ')}`);
+  console.log(
+    `  after scrolling 80 screens down: ${far.length} cards (pieces ${far.slice(0, 6).join(', ')}, … ${far.slice(-3).join(', ')})`,
+  );
+  console.log(`  = ${(far.length / (rowsPerScreen * 2)).toFixed(1)} screens of cards`);
+} finally {
+  await browser.close();
+  await site.close();
+  await new Promise((resolve) => api.close(resolve));
+}
