@@ -4,27 +4,36 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/core/state/container';
 import { localeControllerProvider } from '@/localization/locale-controller';
+import {
+  loadAllAppLocalizations,
+  loadAppLocalizations,
+} from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { loadFaces } from '@/startup/font-loading';
 import { startUp } from '@/startup/start-up';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
 /**
- * Starts the app and loads the faces its first frame draws: those of the start-up language's
- * script at the first screen's weights. The other faces load right after, so that no text is ever
- * drawn in a fallback face first.
+ * Starts the app and loads what its first frame draws: the start-up language's message catalog
+ * and the faces of its script at the first screen's weights. The other faces and catalogs load
+ * right after, so that no text is ever drawn in a fallback face first and a change of language
+ * finds its catalog there.
  */
 async function startUpWithFirstFrameFaces(): Promise<Container> {
   const container = await startUp();
-  const arabicScript = container.get(localeControllerProvider).isRightToLeft;
-  await loadFaces(VeskFonts.firstFrame(arabicScript));
+  const language = container.get(localeControllerProvider);
+  await Promise.all([
+    loadFaces(VeskFonts.firstFrame(language.isRightToLeft)),
+    loadAppLocalizations(language.locale),
+  ]);
   return container;
 }
 
-/** The faces the first frame did not wait for, loaded once it has been drawn. */
-function loadRemainingFaces(container: Container): void {
+/** The faces and catalogs the first frame did not wait for, loaded once it has been drawn. */
+function loadTheRest(container: Container): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
   void loadFaces(VeskFonts.afterFirstFrame(arabicScript));
+  void loadAllAppLocalizations();
 }
 
 type StartUpState =
@@ -62,7 +71,7 @@ export function StartUpGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (readyContainer === undefined) return;
     // Effects run once the first frame is on screen; the timer lets its own effects go first.
-    const timer = setTimeout(() => loadRemainingFaces(readyContainer), 0);
+    const timer = setTimeout(() => loadTheRest(readyContainer), 0);
     return () => clearTimeout(timer);
   }, [readyContainer]);
 
