@@ -1,5 +1,5 @@
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
-import { Money } from '@/shared/models/money';
+import { isSafeUnitPrice, Money } from '@/shared/models/money';
 
 /** A bag line holds 1 to 10 pieces. */
 export const minLineQuantity = 1;
@@ -115,7 +115,8 @@ export class CartLine implements CartLineFields {
 
   /**
    * Reads a stored line; any other shape throws a TypeError. The app never stores a quantity outside
-   * 1..10, so one there means the stored bag was tampered with and is refused like any other bad line.
+   * 1..10, so one there means the stored bag was tampered with and is refused like any other bad line;
+   * so is a price below zero or beyond any catalog price, which the bag could not total.
    */
   static fromJson(json: unknown): CartLine {
     if (!isObject(json)) throw new TypeError('A bag line must be a JSON object');
@@ -130,6 +131,10 @@ export class CartLine implements CartLineFields {
     if (quantity < minLineQuantity || quantity > maxLineQuantity) {
       throw new TypeError(`Bag line "quantity" must be ${minLineQuantity} to ${maxLineQuantity}`);
     }
+    const unitPrice = Money.fromJson(json['unitPrice']);
+    if (!isSafeUnitPrice(unitPrice.minor)) {
+      throw new TypeError('Bag line "unitPrice" must be a catalog price, never below zero');
+    }
     const measurements = json['measurements'];
     if (measurements !== undefined && measurements !== null && !isObject(measurements)) {
       throw new TypeError('Bag line "measurements" must be an object or null');
@@ -140,7 +145,7 @@ export class CartLine implements CartLineFields {
       colourId: requireText(json, 'colourId'),
       sizeId: sizeId ?? undefined,
       quantity,
-      unitPrice: Money.fromJson(json['unitPrice']),
+      unitPrice,
       measurements:
         measurements === undefined || measurements === null
           ? undefined

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { CartController } from '@/features/cart/domain/cart-controller';
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
 import { BagScreen } from '@/features/cart/presentation/bag-screen';
@@ -17,6 +18,7 @@ import { Seller } from '@/shared/models/seller';
 import { SizeOption } from '@/shared/models/size-option';
 import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
 import { sellerRepositoryProvider } from '@/shared/providers/seller-repository-provider';
+import { createContainer } from '@/startup/container';
 import { renderVesk, testContainer } from '@testing/render-vesk';
 import type { LanguageCode } from '@/localization/app-language';
 
@@ -217,6 +219,45 @@ describe('BagScreen', () => {
     expect(router.push).toHaveBeenLastCalledWith('/checkout');
     expect(store.get(cartControllerProvider).equals(before)).toBe(true);
   });
+
+  it('reads a stored bag back as the bag it was', async () => {
+    const stored = [line('dress').toJson(), line('tunic', { quantity: 2 }).toJson()];
+    const store = createContainer({
+      preferences: new MemoryPreferences({
+        'settings.locale': 'en',
+        'cart.v1': JSON.stringify(stored),
+      }),
+    });
+    store.set(catalogRepositoryProvider, new InMemoryCatalogRepository(products));
+    renderVesk(<BagScreen />, { container: store });
+    await act(async () => undefined);
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
+    expect(lineNames()).toEqual(['dress short', 'tunic short']);
+  });
+
+  it.each([
+    ['a price below zero', -4500],
+    ['a price no catalog gives, which the bag could not total', Number.MAX_SAFE_INTEGER],
+  ])(
+    'never shows a total from a stored line with %s: such a bag reads as empty',
+    async (_case, minor) => {
+      const stored = [
+        { ...line('dress').toJson(), unitPrice: { minor, currency: 'EUR' } },
+        line('tunic', { quantity: 2 }).toJson(),
+      ];
+      const store = createContainer({
+        preferences: new MemoryPreferences({
+          'settings.locale': 'en',
+          'cart.v1': JSON.stringify(stored),
+        }),
+      });
+      store.set(catalogRepositoryProvider, new InMemoryCatalogRepository(products));
+      renderVesk(<BagScreen />, { container: store });
+      await act(async () => undefined);
+      expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
+      expect(screen.queryByText(/€/)).toBeNull();
+    },
+  );
 
   it('shows the empty bag when there are no lines', async () => {
     await renderBag([]);
