@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
+import { chipLabelWeight, type VeskChipStyle } from '@/shared/components/vesk-chip-look';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -10,8 +11,6 @@ import type { VeskIcons } from '@/theme/vesk-icons';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
-
-export type VeskChipStyle = 'filter' | 'occasion';
 
 const roles: Readonly<Record<VeskChipStyle, VeskTextRole>> = {
   filter: 'labelChip',
@@ -26,17 +25,6 @@ export type VeskChipProps = Readonly<{
   icon?: VeskIcons;
   style?: StyleProp<ViewStyle>;
 }>;
-
-/** The label weight of a chip: filter chips are emphasised when selected or when they carry an icon. */
-function labelWeight(
-  variant: VeskChipStyle,
-  selected: boolean,
-  hasIcon: boolean,
-): number | undefined {
-  return variant === 'filter' && (selected || hasIcon)
-    ? VeskMetrics.chip.emphasisWeight
-    : undefined;
-}
 
 /** A filter or occasion chip: black when selected, outlined white otherwise. */
 export function VeskChip({ label, onPress, selected, variant, icon, style }: VeskChipProps) {
@@ -78,7 +66,7 @@ export function VeskChip({ label, onPress, selected, variant, icon, style }: Ves
               text={label}
               color={content}
               colorDuration={VeskDurations.press}
-              weight={labelWeight(variant, selected, icon !== undefined)}
+              weight={chipLabelWeight(variant, selected, icon !== undefined)}
               maxLines={1}
             />
           </VeskAnimatedBox>
@@ -87,8 +75,6 @@ export function VeskChip({ label, onPress, selected, variant, icon, style }: Ves
     </VeskPressable>
   );
 }
-
-VeskChip.labelWeight = labelWeight;
 
 const styles = StyleSheet.create({
   hug: { alignSelf: 'flex-start' },

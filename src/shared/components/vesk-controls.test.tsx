@@ -3,6 +3,9 @@ import { router } from 'expo-router';
 
 import { renderVesk } from '@testing/render-vesk';
 import { VeskChip } from '@/shared/components/vesk-chip';
+import { chipLabelWeight } from '@/shared/components/vesk-chip-look';
+import { textFieldBorder } from '@/shared/components/vesk-text-field-border';
+import { wordmarkDrawingSize } from '@/shared/components/vesk-wordmark-size';
 import { VeskColourSelector } from '@/shared/components/vesk-colour-selector';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';
 import { VeskSegmentedControl } from '@/shared/components/vesk-segmented-control';
@@ -34,7 +37,7 @@ describe('VeskChip', () => {
   ] as const)(
     'a %s chip (selected %s, icon %s) is weighted %s',
     (variant, selected, icon, weight) => {
-      expect(VeskChip.labelWeight(variant, selected, icon)).toBe(weight);
+      expect(chipLabelWeight(variant, selected, icon)).toBe(weight);
     },
   );
 
@@ -117,9 +120,9 @@ describe('VeskTextField', () => {
       borderWidth: 2,
       paddingHorizontal: 13,
     });
-    expect(VeskTextField.borderOf(true, true)).toEqual({ color: VeskColors.error, width: 2 });
-    expect(VeskTextField.borderOf(false, true)).toEqual({ color: VeskColors.black, width: 2 });
-    expect(VeskTextField.borderOf(false, false)).toEqual({ color: VeskColors.outline, width: 1 });
+    expect(textFieldBorder(true, true)).toEqual({ color: VeskColors.error, width: 2 });
+    expect(textFieldBorder(false, true)).toEqual({ color: VeskColors.black, width: 2 });
+    expect(textFieldBorder(false, false)).toEqual({ color: VeskColors.outline, width: 1 });
     expect(screen.getByText('Enter a valid e-mail address.').props.accessibilityLiveRegion).toBe(
       'polite',
     );
@@ -212,7 +215,7 @@ describe('VeskWordmark', () => {
   it('is one heading named VESK, sized from its role', () => {
     renderVesk(<VeskWordmark role="wordmarkLockup" color="#FFFFFF" suffix="Circle" />);
     expect(screen.getByRole('heading', { name: 'VESK Circle' })).toBeOnTheScreen();
-    const size = VeskWordmark.drawingSize('wordmarkLg');
+    const size = wordmarkDrawingSize('wordmarkLg');
     expect(size.height).toBeCloseTo(14.4);
     expect(size.width).toBeCloseTo(14.4 * 5.131210191082802);
   });

@@ -1,27 +1,10 @@
 import { createContext, useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskMetrics } from '@/theme/vesk-metrics';
-
-export type VeskHitSlop = Readonly<{ top: number; bottom: number; left: number; right: number }>;
-
-const none: VeskHitSlop = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
+import { hitSlopFor, noHitSlop, type VeskHitSlop } from '@/shared/components/vesk-hit-slop';
 
 /** The touch margin that the nearest `VeskHitArea` asks its pressable to take. */
-export const VeskHitSlopContext = createContext<VeskHitSlop>(none);
-
-/** How far the touch rectangle grows beyond a box so that it is at least 48 × 48. */
-function slopFor(width: number, height: number): VeskHitSlop {
-  const horizontal = Math.max(0, (VeskMetrics.minTouchTarget - width) / 2);
-  const vertical = Math.max(0, (VeskMetrics.minTouchTarget - height) / 2);
-  return Object.freeze({ top: vertical, bottom: vertical, left: horizontal, right: horizontal });
-}
-
-/** Whether a touch at (x, y), relative to the box's top left corner, lands in the grown rectangle. */
-function hits(width: number, height: number, x: number, y: number): boolean {
-  const slop = slopFor(width, height);
-  return x >= -slop.left && x <= width + slop.right && y >= -slop.top && y <= height + slop.bottom;
-}
+export const VeskHitSlopContext = createContext<VeskHitSlop>(noHitSlop);
 
 export type VeskHitAreaProps = Readonly<{ children: ReactNode; style?: StyleProp<ViewStyle> }>;
 
@@ -30,10 +13,10 @@ export type VeskHitAreaProps = Readonly<{ children: ReactNode; style?: StyleProp
  * at; layout and painting stay those of the child.
  */
 export function VeskHitArea({ children, style }: VeskHitAreaProps) {
-  const [slop, setSlop] = useState<VeskHitSlop>(none);
+  const [slop, setSlop] = useState<VeskHitSlop>(noHitSlop);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = slopFor(width, height);
+    const next = hitSlopFor(width, height);
     setSlop((current) => (current.top === next.top && current.left === next.left ? current : next));
   }, []);
   return (
@@ -42,6 +25,3 @@ export function VeskHitArea({ children, style }: VeskHitAreaProps) {
     </View>
   );
 }
-
-VeskHitArea.slopFor = slopFor;
-VeskHitArea.hits = hits;

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
+import { heartPulseScale } from '@/shared/components/vesk-heart-pulse';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -41,13 +42,6 @@ const circleLook = (variant: VeskIconButtonStyle, pressed: boolean): ViewStyle =
   }
 };
 
-/** Scale of the heart pulse at an eased progress: up over the first half, back over the second. */
-function pulseScale(progress: number): number {
-  'worklet';
-  const triangle = progress < 0.5 ? progress * 2 : (1 - progress) * 2;
-  return 1 + VeskMetrics.heartPulse * triangle;
-}
-
 /** A round icon control with a touch target of at least 48 × 48. */
 export function VeskIconButton({
   icon,
@@ -72,7 +66,7 @@ export function VeskIconButton({
   }, [filled, reducedMotion, progress]);
   const pulse = useAnimatedStyle(() => ({
     // The progress runs on the standard curve; the triangle turns it into up-and-back.
-    transform: [{ scale: pulseScale(progress.get()) }],
+    transform: [{ scale: heartPulseScale(progress.get()) }],
   }));
 
   return (
@@ -107,8 +101,6 @@ export function VeskIconButton({
     </VeskHitArea>
   );
 }
-
-VeskIconButton.pulseScale = pulseScale;
 
 const styles = StyleSheet.create({
   circle: { borderRadius: VeskMetrics.pill, alignItems: 'center', justifyContent: 'center' },

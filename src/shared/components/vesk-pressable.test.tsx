@@ -5,7 +5,8 @@ import { Platform, Text } from 'react-native';
 import { renderVesk } from '@testing/render-vesk';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { veskButtonLook } from '@/shared/components/vesk-button-look';
-import { VeskHitArea } from '@/shared/components/vesk-hit-area';
+import { hitSlopFor, hitsTarget } from '@/shared/components/vesk-hit-slop';
+import { heartPulseScale } from '@/shared/components/vesk-heart-pulse';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -61,14 +62,14 @@ describe('VeskHitArea', () => {
     [12, true],
     [13, false],
   ])('a 24 × 24 box takes a touch %i pixels outside it: %s', (outside, hit) => {
-    expect(VeskHitArea.hits(24, 24, -outside, 12)).toBe(hit);
-    expect(VeskHitArea.hits(24, 24, 12, 24 + outside)).toBe(hit);
+    expect(hitsTarget(24, 24, -outside, 12)).toBe(hit);
+    expect(hitsTarget(24, 24, 12, 24 + outside)).toBe(hit);
   });
 
   it('grows a 36-pixel icon button to a 48-pixel target', () => {
-    expect(VeskHitArea.slopFor(36, 36)).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
-    expect(VeskHitArea.hits(36, 36, -5, 18)).toBe(true);
-    expect(VeskHitArea.slopFor(60, 52)).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(hitSlopFor(36, 36)).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
+    expect(hitsTarget(36, 36, -5, 18)).toBe(true);
+    expect(hitSlopFor(60, 52)).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
     renderVesk(
       <VeskIconButton
         icon="share"
@@ -132,8 +133,8 @@ describe('VeskButton', () => {
 
 describe('VeskIconButton', () => {
   it('pulses the heart up and back along a triangle', () => {
-    expect(VeskIconButton.pulseScale(0)).toBe(1);
-    expect(VeskIconButton.pulseScale(0.5)).toBeCloseTo(1.15);
-    expect(VeskIconButton.pulseScale(1)).toBe(1);
+    expect(heartPulseScale(0)).toBe(1);
+    expect(heartPulseScale(0.5)).toBeCloseTo(1.15);
+    expect(heartPulseScale(1)).toBe(1);
   });
 });

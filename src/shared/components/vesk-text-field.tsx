@@ -13,6 +13,7 @@ import {
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskText } from '@/shared/components/vesk-text';
+import { textFieldBorder } from '@/shared/components/vesk-text-field-border';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
@@ -55,13 +56,6 @@ const webAutoComplete: Readonly<Record<string, TextInputProps['autoComplete']>> 
 const autoCompleteFor = (hint: TextInputProps['autoComplete']): TextInputProps['autoComplete'] =>
   Platform.OS === 'web' && hint !== undefined ? (webAutoComplete[hint] ?? hint) : hint;
 
-/** The border of the field's box: the error wins over focus. */
-function borderOf(hasError: boolean, focused: boolean): Readonly<{ color: string; width: number }> {
-  if (hasError) return { color: VeskColors.error, width: metrics.focusedBorder };
-  if (focused) return { color: VeskColors.black, width: metrics.focusedBorder };
-  return { color: VeskColors.outline, width: metrics.border };
-}
-
 /** A labelled one-line text field with its error underneath. */
 export function VeskTextField({
   label,
@@ -86,7 +80,7 @@ export function VeskTextField({
   const [focused, setFocused] = useState(false);
   const fallbackRef = useRef<TextInput>(null);
   const hasError = error !== undefined && error.length > 0;
-  const border = borderOf(hasError, focused);
+  const border = textFieldBorder(hasError, focused);
   const textStyle = VeskTypography.style('bodyLg', isArabicScript, VeskColors.black);
   return (
     <View style={style}>
@@ -154,8 +148,6 @@ export function VeskTextField({
     </View>
   );
 }
-
-VeskTextField.borderOf = borderOf;
 
 const styles = StyleSheet.create({
   box: {

@@ -5,12 +5,11 @@ import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
 import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { VeskText } from '@/shared/components/vesk-text';
+import { wordmarkDrawingSize, type VeskWordmarkRole } from '@/shared/components/vesk-wordmark-size';
 import { VeskBrandWord } from '@/theme/vesk-brand';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTextRoleTable } from '@/theme/vesk-text-role';
-
-export type VeskWordmarkRole = 'wordmarkLg' | 'wordmarkSm' | 'wordmarkLockup';
 
 export type VeskWordmarkProps = Readonly<{
   role: VeskWordmarkRole;
@@ -22,16 +21,10 @@ export type VeskWordmarkProps = Readonly<{
 
 const metrics = VeskMetrics.wordmark;
 
-/** The size of the drawing for a role: 0.72 × the role's size high, at the drawing's aspect ratio. */
-function drawingSize(role: VeskWordmarkRole): Readonly<{ width: number; height: number }> {
-  const height = VeskTextRoleTable.spec(role).size * metrics.heightOfSize;
-  return { width: height * metrics.aspect, height };
-}
-
 /** The VESK wordmark, tinted, announced once as a heading; left to right in every language. */
 export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) {
   const spec = VeskTextRoleTable.spec(role);
-  const size = drawingSize(role);
+  const size = wordmarkDrawingSize(role);
   const label = suffix === undefined ? VeskBrandWord : `${VeskBrandWord} ${suffix}`;
   return (
     <View accessible role="heading" aria-label={label} style={[styles.hug, style]}>
@@ -62,8 +55,6 @@ export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) 
     </View>
   );
 }
-
-VeskWordmark.drawingSize = drawingSize;
 
 const styles = StyleSheet.create({
   hug: { alignSelf: 'flex-start' },
