@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -36,6 +37,10 @@ function loadTheRest(container: Container): void {
   void loadAllAppLocalizations();
 }
 
+// The native splash stays up until the gate has something to show, so no blank frame appears
+// between it and the first screen.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 type StartUpState =
   | Readonly<{ phase: 'starting' }>
   | Readonly<{ phase: 'ready'; container: Container }>
@@ -66,6 +71,12 @@ export function StartUpGate({ children }: { children: ReactNode }) {
       alive = false;
     };
   }, []);
+
+  const settled = state.phase !== 'starting';
+  useEffect(() => {
+    // Effects run once the first screen (or the start-up error) has been drawn.
+    if (settled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
 
   const readyContainer = state.phase === 'ready' ? state.container : undefined;
   useEffect(() => {
