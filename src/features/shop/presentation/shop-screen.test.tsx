@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Provider } from 'jotai';
+import { ScrollView } from 'react-native';
 
 import { ShopScreen } from '@/features/shop/presentation/shop-screen';
+import { TabReselectController } from '@/shared/chrome/tab-reselect-provider';
+import { tabNames } from '@/shared/routing/route-paths';
 import { MockContentRepository } from '@/shared/data/mock/mock-content-repository';
 import type { Department } from '@/shared/models/department';
 import type { ShopDepartmentContent } from '@/shared/models/shop-department-content';
@@ -99,6 +102,30 @@ describe('ShopScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: /^Chapan\. / })).toBeOnTheScreen();
     expect(shop.mock.calls).toEqual([['men'], ['men']]);
+  });
+
+  it('scrolls back to the top when the shop tab is tapped again, and not for another tab', async () => {
+    const { store } = renderVesk(<ShopScreen dept="men" />);
+    await screen.findByRole('button', { name: /^Chapan\. / });
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const moved = jest
+      .spyOn(page.instance as ScrollView, 'scrollTo')
+      .mockImplementation(() => undefined);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    act(() => new TabReselectController(store).reselect(tabNames.indexOf('home')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(moved).not.toHaveBeenCalled();
+
+    act(() => new TabReselectController(store).reselect(tabNames.indexOf('shop')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const last = moved.mock.calls.at(-1)?.[0];
+    expect(typeof last === 'object' ? last.y : last).toBe(0);
   });
 
   it('speaks Dari', async () => {
