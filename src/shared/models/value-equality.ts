@@ -35,9 +35,19 @@ export function textMapEquals<T extends Comparable>(
   return true;
 }
 
-/** A frozen copy, so a record never shares a list its builder could still change. */
-export const frozenList = <T>(items: Iterable<T> | undefined): readonly T[] =>
-  Object.freeze(items === undefined ? [] : [...items]);
+const noItems: readonly never[] = Object.freeze([]);
+
+/**
+ * A frozen list a record can keep: a list that is already frozen is taken as it is, since nobody
+ * can change it any more; anything else is copied and frozen, so a record never shares a list its
+ * builder could still change.
+ */
+export const frozenList = <T>(items: Iterable<T> | undefined): readonly T[] => {
+  if (items === undefined) return noItems;
+  if (Array.isArray(items) && Object.isFrozen(items)) return items as readonly T[];
+  const copy = [...items];
+  return copy.length === 0 ? noItems : Object.freeze(copy);
+};
 
 /** A copy typed read-only; the record owns the only reference. */
 export const readonlySet = <T>(items: Iterable<T> | undefined): ReadonlySet<T> =>

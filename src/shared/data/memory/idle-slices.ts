@@ -27,21 +27,26 @@ export const nextIdleMoment: IdleWait = () =>
 export const monotonicNow = (): number =>
   typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
 
+export type IdleSliceOptions = Readonly<{
+  wait?: IdleWait;
+  budgetMs?: number;
+  now?: () => number;
+}>;
+
 /**
  * Runs `step` (which does a little work and says whether more remains) in slices of at most
  * `budgetMs`, waiting for an idle moment before each slice. Resolves once `step` reports done.
  */
 export async function runInIdleSlices(
   step: () => boolean,
-  wait: IdleWait = nextIdleMoment,
-  budgetMs: number = sliceBudgetMs,
+  { wait = nextIdleMoment, budgetMs = sliceBudgetMs, now = monotonicNow }: IdleSliceOptions = {},
 ): Promise<void> {
   let more = true;
   while (more) {
     await wait();
-    const deadline = monotonicNow() + budgetMs;
+    const deadline = now() + budgetMs;
     do {
       more = step();
-    } while (more && monotonicNow() < deadline);
+    } while (more && now() < deadline);
   }
 }

@@ -8,7 +8,7 @@ import type { Seller } from '@/shared/models/seller';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
 
 const perLanguage = (text: LocalizedText | undefined): string[] =>
-  text === undefined ? [] : [...text.byLanguage.values()];
+  text === undefined ? [] : text.languageTexts();
 
 const withInvariant = (text: LocalizedText): string[] =>
   text.invariant === undefined ? perLanguage(text) : [...perLanguage(text), text.invariant];
@@ -77,12 +77,12 @@ export class InMemorySearchRepository implements SearchRepository {
    * first folds what is left at once. Calling it again returns the same preparation.
    */
   prepare(wait?: IdleWait): Promise<void> {
-    this.preparation ??= runInIdleSlices(() => this.foldNextProducts(productsPerStep), wait).then(
-      () => {
-        this.sellerSearchTexts();
-        this.brandSearchTexts();
-      },
-    );
+    this.preparation ??= runInIdleSlices(() => this.foldNextProducts(productsPerStep), {
+      wait,
+    }).then(() => {
+      this.sellerSearchTexts();
+      this.brandSearchTexts();
+    });
     return this.preparation;
   }
 

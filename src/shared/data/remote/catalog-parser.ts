@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/utils/debug-log';
 import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
 import { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
-import { isHttpsAddress, parseIsoTimestamp } from '@/shared/data/remote/iso-timestamp';
+import { isAddress, isHttpsAddress, parseIsoTimestamp } from '@/shared/data/remote/iso-timestamp';
 import { Brand } from '@/shared/models/brand';
 import { ColourOption } from '@/shared/models/colour-option';
 import { isDepartment } from '@/shared/models/department';
@@ -53,22 +53,47 @@ export const CatalogParser = Object.freeze({
       throw new CatalogFormatException('generatedAt must be text');
     }
 
-    const sellers = readRecords(sellerItems, readSeller);
-    const sellerIds = new Set(sellers.map((seller) => seller.id));
-    const products = readRecords(productItems, readProduct).filter((product) =>
-      sellerIds.has(product.sellerId),
-    );
-    const brands = readRecords(brandItems, readBrand);
-    const brandIds = new Set(brands.map((brand) => brand.id));
-    const consistent = products.map((product) =>
-      product.brandId === undefined || brandIds.has(product.brandId)
-        ? product
-        : product.copyWith({ brandId: undefined }),
-    );
-    if (typeof generatedAt === 'string') parseIsoTimestamp(generatedAt);
-    return new CatalogSnapshot(sellers, consistent, brands);
+    sameTexts = new Map();
+    try {
+      const sellers = readRecords(sellerItems, readSeller);
+      // Brands before products, so a reference to an unknown brand is cleared as the product is read.
+      const brands = readRecords(brandItems, readBrand);
+      const sellerIds = new Set(sellers.map((seller) => seller.id));
+      knownBrandIds = new Set(brands.map((brand) => brand.id));
+      const products = readRecords(productItems, readProduct).filter((product) =>
+        sellerIds.has(product.sellerId),
+      );
+      if (typeof generatedAt === 'string') parseIsoTimestamp(generatedAt);
+      return new CatalogSnapshot(sellers, products, brands);
+    } finally {
+      sameTexts = undefined;
+      knownBrandIds = undefined;
+    }
   },
 });
+
+/**
+ * While one document is read: one `LocalizedText` per distinct single text (catalogs repeat colour
+ * names, sizes and briefs thousands of times) and the ids of the brands it holds.
+ */
+let sameTexts: Map<string, LocalizedText> | undefined;
+let knownBrandIds: ReadonlySet<string> | undefined;
+
+function sameText(text: string): LocalizedText {
+  if (sameTexts === undefined) return LocalizedText.same(text);
+  let known = sameTexts.get(text);
+  if (known === undefined) {
+    known = LocalizedText.same(text);
+    sameTexts.set(text, known);
+  }
+  return known;
+}
+
+/** A brand id kept only when the document holds that brand. */
+function knownBrandId(object: JsonObject): string | undefined {
+  const brandId = optionalText(object, 'brandId');
+  return brandId === undefined || knownBrandIds?.has(brandId) !== false ? brandId : undefined;
+}
 
 function readRecords<T>(items: readonly unknown[], read: (record: JsonObject) => T): T[] {
   const kept: T[] = [];
@@ -134,10 +159,7 @@ function readBrand(object: JsonObject): Brand {
     id: requiredText(object, 'id'),
     name,
     about: localizedOrAbsent(object, 'about'),
-    logo:
-      logo !== undefined && isHttpsAddress(logo)
-        ? new Photo(logo, LocalizedText.same(name))
-        : undefined,
+    logo: logo !== undefined && isHttpsAddress(logo) ? new Photo(logo, sameText(name)) : undefined,
     ownerStoreId: optionalText(object, 'ownerStoreId'),
   });
 }
@@ -162,23 +184,22 @@ function readProduct(object: JsonObject): Product {
     department,
     categoryId: requiredText(object, 'categoryId'),
     price: new Money(unitPrice(price), optionalText(price, 'currency') ?? defaultCurrency),
-    colours: optionalList(object, 'colours').map((item) => readColour(asObject(item, 'colour'))),
-    sizes: optionalList(object, 'sizes').map((item) => {
+    colours: frozenItems(optionalList(object, 'colours'), (item) =>
+      readColour(asObject(item, 'colour')),
+    ),
+    sizes: frozenItems(optionalList(object, 'sizes'), (item) => {
       const size = asObject(item, 'size');
       return new SizeOption({ id: requiredText(size, 'id'), label: requiredText(size, 'label') });
     }),
-    variants: optionalList(object, 'variants').map((item) =>
+    variants: frozenItems(optionalList(object, 'variants'), (item) =>
       readVariant(asObject(item, 'variant')),
     ),
-    media: optionalList(object, 'media')
-      .filter(isObject)
-      .slice(0, maxMediaPerProduct)
-      .map(readMedia),
+    media: readMediaList(optionalList(object, 'media')),
     details: details === undefined ? undefined : readDetails(details),
-    brandId: optionalText(object, 'brandId'),
+    brandId: knownBrandId(object),
     type: isItemType(type) ? type : undefined,
     sizeSystem: isSizeSystem(sizeSystem) ? sizeSystem : undefined,
-    specs: optionalList(object, 'specs').flatMap(readSpec),
+    specs: readSpecs(optionalList(object, 'specs')),
     video: readVideo(member(object, 'video')),
     suggestions: textItems(object, 'suggestions'),
     createdAt: timestamp(object, 'createdAt'),
@@ -186,7 +207,7 @@ function readProduct(object: JsonObject): Product {
     collections: textItems(object, 'collections'),
     occasions: textItems(object, 'occasions'),
     searchTerms: textItems(object, 'searchTerms'),
-    tags: textItems(object, 'tags').filter((tag): tag is ProductTag => isProductTag(tag)),
+    tags: optionalList(object, 'tags').filter((tag): tag is ProductTag => isProductTag(tag)),
     fulfillment: isFulfillmentClass(fulfillment) ? fulfillment : undefined,
     madeToMeasure: member(object, 'madeToMeasure') === true,
     leadTime:
@@ -226,6 +247,16 @@ function readVariant(object: JsonObject): ProductVariant {
   });
 }
 
+/** The first three items that are objects, as media; other items are ignored. */
+function readMediaList(items: readonly unknown[]): readonly ProductMedia[] {
+  const media: ProductMedia[] = [];
+  for (let index = 0; index < items.length && media.length < maxMediaPerProduct; index += 1) {
+    const item = items[index];
+    if (isObject(item)) media.push(readMedia(item));
+  }
+  return Object.freeze(media);
+}
+
 function readMedia(object: JsonObject): ProductMedia {
   const brief = localized(object, 'brief');
   const url = optionalText(object, 'url');
@@ -254,11 +285,15 @@ function readDetails(object: JsonObject): ProductDetails {
   });
 }
 
-function readSpec(item: unknown): ProductSpec[] {
-  if (!isObject(item) || typeof member(item, 'id') !== 'string') return [];
-  const value = member(item, 'value');
-  if (value === undefined || value === null) return [];
-  return [new ProductSpec({ label: localized(item, 'label'), value: localized(item, 'value') })];
+function readSpecs(items: readonly unknown[]): readonly ProductSpec[] {
+  const specs: ProductSpec[] = [];
+  for (const item of items) {
+    if (!isObject(item) || typeof member(item, 'id') !== 'string') continue;
+    const value = member(item, 'value');
+    if (value === undefined || value === null) continue;
+    specs.push(new ProductSpec({ label: localized(item, 'label'), value: localizedValue(value) }));
+  }
+  return Object.freeze(specs);
 }
 
 /** A fault in the video drops the video only. */
@@ -363,9 +398,19 @@ function optionalList(object: JsonObject, name: string): readonly unknown[] {
   return value;
 }
 
-/** The texts of a list; items of other types are ignored. */
-function textItems(object: JsonObject, name: string): string[] {
-  return optionalList(object, name).filter((item): item is string => typeof item === 'string');
+/** The texts of a list, frozen; items of other types are ignored. */
+function textItems(object: JsonObject, name: string): readonly string[] {
+  const items = optionalList(object, name);
+  const texts: string[] = [];
+  for (const item of items) if (typeof item === 'string') texts.push(item);
+  return Object.freeze(texts);
+}
+
+/** Every item read, as a frozen list that the record keeps without copying. */
+function frozenItems<T>(items: readonly unknown[], read: (item: unknown) => T): readonly T[] {
+  const records: T[] = new Array<T>(items.length);
+  for (let index = 0; index < items.length; index += 1) records[index] = read(items[index]);
+  return Object.freeze(records);
 }
 
 function timestamp(object: JsonObject, name: string): Date | undefined {
@@ -378,15 +423,32 @@ function timestamp(object: JsonObject, name: string): Date | undefined {
  * the object's non-empty strings per language code; anything else the empty text.
  */
 function localizedValue(value: unknown): LocalizedText {
-  if (typeof value === 'string') return LocalizedText.same(value);
+  if (typeof value === 'string') return sameText(value);
   if (!isObject(value)) return LocalizedText.empty;
   const invariant = member(value, '_');
-  if (typeof invariant === 'string') return LocalizedText.same(invariant);
-  const texts = new Map<string, string>();
-  for (const [code, text] of Object.entries(value)) {
-    if (typeof text === 'string' && text !== '') texts.set(code, text);
+  if (typeof invariant === 'string') return sameText(invariant);
+  // Usually every member is a text and the object is taken as it is; otherwise only the texts.
+  let texts: Record<string, string> | undefined;
+  for (const code in value) {
+    if (!hasOwn.call(value, code)) continue;
+    const text = value[code];
+    if (typeof text === 'string' && text !== '') {
+      if (texts !== undefined) texts[code] = text;
+    } else {
+      texts ??= textsBefore(value, code);
+    }
   }
-  return LocalizedText.of(texts);
+  return LocalizedText.of(texts ?? (value as Readonly<Record<string, string>>));
+}
+
+/** The non-empty texts among an object's members that come before `code`. */
+function textsBefore(value: JsonObject, code: string): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const earlier in value) {
+    if (earlier === code) break;
+    if (hasOwn.call(value, earlier)) texts[earlier] = value[earlier] as string;
+  }
+  return texts;
 }
 
 function localized(object: JsonObject, name: string): LocalizedText {
@@ -410,15 +472,6 @@ function swatchColour(text: string): number {
   // Only the low 32 bits make a colour.
   const low = Number.parseInt(digits.slice(-8), 16);
   return (low | opaque) >>> 0;
-}
-
-function isAddress(text: string): boolean {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function roundHalfAwayFromZero(value: number): number {
