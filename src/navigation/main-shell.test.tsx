@@ -1,73 +1,195 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
+import { AppLanguage } from '@/localization/app-language';
+import { LocaleController } from '@/localization/locale-controller';
+import { useL10n } from '@/localization/localization-hooks';
 import { MainShell } from '@/navigation/main-shell';
-import { TabPlaceholderScreen } from '@/navigation/tab-placeholder-screen';
-import { tabNames } from '@/shared/routing/route-paths';
+import { TabStack } from '@/navigation/tab-stack';
+import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
+import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
+import { tabNames, type TabName } from '@/shared/routing/route-paths';
 import { createContainer } from '@/startup/container';
 import { VeskApp } from '@/startup/vesk-app';
+import { VeskColors } from '@/theme/vesk-colors';
 
-function renderApp(stored: Readonly<Record<string, string>> = { 'settings.locale': 'en' }) {
-  const preferences = new MemoryPreferences(stored);
-  const container = createContainer({ preferences });
-  const tabRoutes = Object.fromEntries(
-    tabNames.map((tab) => [`(tabs)/${tab}/index`, () => <TabPlaceholderScreen tab={tab} />]),
+/** A tab's first page: its name as a heading over a page that drives the bar. */
+function TabPage({ tab }: Readonly<{ tab: TabName }>) {
+  const l10n = useL10n();
+  return (
+    <NavAwareScroll scrollsToTopOn={tab}>
+      <ScrollView testID={`${tab}-page`}>
+        <Text role="heading">{l10n[tab]}</Text>
+        <View style={{ height: 3000 }} />
+      </ScrollView>
+    </NavAwareScroll>
+  );
+}
+
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 3000 },
+    layoutMeasurement: { width: 390, height: 844 },
+  },
+});
+
+function renderShell(initialUrl = '/home', lang = 'en') {
+  const container = createContainer({
+    preferences: new MemoryPreferences({ 'settings.locale': lang }),
+  });
+  const routes = Object.fromEntries(
+    tabNames.flatMap((tab) => [
+      [`(tabs)/${tab}/_layout`, () => <TabStack />],
+      [`(tabs)/${tab}/index`, () => <TabPage tab={tab} />],
+    ]),
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={container}>{children}</Provider>
   );
   const result = renderRouter(
-    { _layout: () => <VeskApp />, '(tabs)/_layout': () => <MainShell />, ...tabRoutes },
-    { initialUrl: '/profile', wrapper },
+    {
+      _layout: () => <VeskApp />,
+      '(tabs)/_layout': () => <MainShell />,
+      ...routes,
+      '(tabs)/bag/inner': () => <Text role="heading">Inner page</Text>,
+    },
+    { initialUrl, wrapper },
   );
-  return { preferences, result };
+  return { container, result, chrome: new NavChromeController(container) };
 }
 
-/** The direction the root view lays the app out in. */
-function rootDirection(): string | undefined {
-  const root = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.direction,
-  )[0];
-  return root === undefined ? undefined : StyleSheet.flatten(root.props.style).direction;
+const bar = () => screen.getByLabelText(/^(Main|Hauptnavigation|اصلی|اصلي)$/);
+
+/** Whether the bar takes touches: the nearest element around it that says so. */
+function barTouches(): string | undefined {
+  let node = screen.getByTestId('vesk-floating-nav-bar').parent;
+  while (node !== null && node.props.pointerEvents === undefined) node = node.parent;
+  return node?.props.pointerEvents;
 }
 
-describe('the tab shell', () => {
-  it('switches labels and direction at once, keeping the profile tab open', () => {
-    const { result } = renderApp();
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Main')).toBeOnTheScreen();
-    expect(rootDirection()).toBe('ltr');
+/** The colour a bar item's label is drawn in. */
+const labelColour = (label: string) =>
+  StyleSheet.flatten(within(bar()).getByText(label, { includeHiddenElements: true }).props.style)
+    .color;
 
-    fireEvent.press(screen.getByRole('button', { name: 'دری' }));
+describe('the main shell', () => {
+  it('is one navigation landmark "Main" with the five tabs as selected and unselected buttons', () => {
+    const { result } = renderShell('/shop');
+    expect(bar()).toBeOnTheScreen();
+    const items = within(bar()).getAllByRole('button');
+    expect(items.map((item) => item.props.accessibilityLabel ?? item.props['aria-label'])).toEqual([
+      'Home',
+      'Shop',
+      'Search',
+      'Bag',
+      'Profile',
+    ]);
+    expect(within(bar()).getByRole('button', { name: 'Shop' })).toBeSelected();
+    expect(within(bar()).getByRole('button', { name: 'Home' })).not.toBeSelected();
 
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Profile' }));
     expect(result.getPathname()).toBe('/profile');
-    expect(screen.getByRole('heading', { name: 'پروفایل' })).toBeOnTheScreen();
-    for (const label of ['خانه', 'فروشگاه', 'جستجو', 'سبد', 'اصلی']) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(within(bar()).getByRole('button', { name: 'Profile' })).toBeSelected();
+  });
+
+  it.each([
+    ['de', 'Hauptnavigation', ['Start', 'Shop', 'Suche', 'Warenkorb', 'Profil']],
+    ['fa', 'اصلی', ['خانه', 'فروشگاه', 'جستجو', 'سبد', 'پروفایل']],
+    ['ps', 'اصلي', ['کور', 'پلورنځی', 'لټون', 'کڅوړه', 'پروفایل']],
+  ])('speaks %s', (lang, landmark, labels) => {
+    renderShell('/home', lang);
+    expect(screen.getByLabelText(landmark)).toBeOnTheScreen();
+    for (const label of labels) {
+      expect(within(bar()).getByRole('button', { name: label })).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'دری' })).toBeSelected();
-    expect(rootDirection()).toBe('rtl');
-
-    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    expect(screen.getByLabelText('Start')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Hauptnavigation')).toBeOnTheScreen();
-    expect(rootDirection()).toBe('ltr');
   });
 
-  it('starts in the stored language', () => {
-    renderApp({ 'settings.locale': 'ps' });
-    expect(screen.getByRole('heading', { name: 'پروفایل' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('کور')).toBeOnTheScreen();
-    expect(rootDirection()).toBe('rtl');
+  it('relabels the bar at once when the language changes, keeping the tab', async () => {
+    const { container, result } = renderShell('/search');
+    await act(() => new LocaleController(container).select(AppLanguage.dari));
+    expect(result.getPathname()).toBe('/search');
+    expect(within(bar()).getByRole('button', { name: 'جستجو' })).toBeSelected();
   });
 
-  it('stores the shopper’s choice', async () => {
-    const { preferences } = renderApp({});
-    fireEvent.press(screen.getByRole('button', { name: 'پښتو' }));
-    await waitFor(() => expect(preferences.getString('settings.locale')).toBe('ps'));
+  it('hides while the page is read downwards and returns on the way up and at the top', () => {
+    const { chrome, result } = renderShell('/search');
+    const page = screen.getByTestId('search-page');
+
+    fireEvent.scroll(page, scrolledTo(400));
+    expect(chrome.state.visible).toBe(false);
+    expect(barTouches()).toBe('none');
+
+    fireEvent.scroll(page, scrolledTo(380));
+    expect(chrome.state.visible).toBe(true);
+    expect(barTouches()).toBe('box-none');
+
+    fireEvent.scroll(page, scrolledTo(900));
+    fireEvent.scroll(page, scrolledTo(0));
+    expect(chrome.state.visible).toBe(true);
+
+    // While hidden, the bar ignores touches.
+    fireEvent.scroll(page, scrolledTo(900));
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Home' }));
+    expect(result.getPathname()).toBe('/search');
+  });
+
+  it('is dark on home while the hero is under it, light after it and on every other tab', () => {
+    const { chrome } = renderShell('/home');
+    expect(labelColour('Home')).toBe(VeskColors.white);
+
+    act(() => chrome.setHomeHeroUnderNav(false));
+    expect(labelColour('Home')).toBe(VeskColors.black);
+
+    act(() => chrome.setHomeHeroUnderNav(true));
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Bag' }));
+    expect(labelColour('Bag')).toBe(VeskColors.black);
+    expect(labelColour('Home')).toBe(VeskColors.textSecondary);
+  });
+
+  it('takes a reselected tab back to its first page and scrolls that page to the top', () => {
+    const { result, chrome } = renderShell('/bag');
+    const bagPage = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === 'bag-page');
+    const scrollView = bagPage?.instance as ScrollView;
+    const moved = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.scroll(screen.getByTestId('bag-page'), scrolledTo(700));
+    fireEvent.scroll(screen.getByTestId('bag-page'), scrolledTo(650));
+
+    act(() => router.push('/bag/inner'));
+    expect(result.getPathname()).toBe('/bag/inner');
+
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Bag' }));
+    // The router's test renderer runs on fake timers.
+    act(() => jest.advanceTimersByTime(450));
+
+    expect(result.getPathname()).toBe('/bag');
+    expect(chrome.state.visible).toBe(true);
+    const last = moved.mock.calls.at(-1)?.[0];
+    expect(typeof last === 'object' ? last.y : last).toBe(0);
+  });
+
+  it('keeps each tab’s own stack when switching tabs', () => {
+    const { result } = renderShell('/bag');
+    act(() => router.push('/bag/inner'));
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Shop' }));
+    expect(result.getPathname()).toBe('/shop');
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Bag' }));
+    expect(result.getPathname()).toBe('/bag/inner');
+  });
+
+  it('goes home on back at the first page of another tab, and has nowhere to go back to at home', () => {
+    const { result } = renderShell('/home');
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Search' }));
+    expect(result.getPathname()).toBe('/search');
+    expect(router.canGoBack()).toBe(true);
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
   });
 });

@@ -1,78 +1,114 @@
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-} from 'expo-router/build/react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
-import { View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { useL10n } from '@/localization/localization-hooks';
+import { navBarOffset } from '@/shared/chrome/nav-bar-offset';
+import { NavChromeController, navChromeProvider } from '@/shared/chrome/nav-chrome-provider';
+import { TabReselectController } from '@/shared/chrome/tab-reselect-provider';
 import { tabNames, type TabName } from '@/shared/routing/route-paths';
-import { VeskIcon } from '@/shared/components/vesk-icon';
-import { VeskColors } from '@/theme/vesk-colors';
+import { VeskFloatingNavBar, type VeskNavItem } from '@/navigation/vesk-floating-nav-bar';
 import { VeskMetrics } from '@/theme/vesk-metrics';
-import { VeskTypography } from '@/theme/vesk-typography';
+import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
 
-/** The tab bar as one navigation landmark named "Main", whose tabs stay separate nodes. */
-function MainTabBar(props: BottomTabBarProps) {
+const metrics = VeskMetrics.navBar;
+const homeIndex = tabNames.indexOf('home');
+
+/** The tab of a route of the shell's navigator; the shell has no other routes. */
+const tabIndexOf = (routeName: string): number => tabNames.indexOf(routeName as TabName);
+
+/**
+ * The floating bar in place of the stock tab bar. It slides down and fades out while the shopper
+ * reads (only fades with reduced motion) and ignores touches while hidden; it is dark on the home
+ * tab while the hero is behind it.
+ */
+function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const l10n = useL10n();
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const chrome = useAtomValue(navChromeProvider);
+  const reducedMotion = VeskMotion.useReduced();
+  const controllers = useMemo(
+    () => ({ chrome: new NavChromeController(store), reselect: new TabReselectController(store) }),
+    [store],
+  );
+
+  const currentRoute = state.routes[state.index];
+  const current = currentRoute === undefined ? homeIndex : tabIndexOf(currentRoute.name);
+  const dark = current === homeIndex && chrome.homeHeroUnderNav;
+
+  const shown = useSharedValue(chrome.visible ? 1 : 0);
+  useEffect(() => {
+    shown.set(
+      withTiming(chrome.visible ? 1 : 0, {
+        duration: VeskDurations.navBar,
+        easing: VeskMotion.easing,
+      }),
+    );
+  }, [chrome.visible, shown]);
+  const motion = useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [
+      { translateY: reducedMotion ? 0 : (1 - shown.get()) * metrics.height * metrics.hiddenShift },
+    ],
+  }));
+
+  const items: readonly VeskNavItem[] = tabNames.map((tab) => ({ icon: tab, label: l10n[tab] }));
+
+  const select = (index: number) => {
+    const route = state.routes.find((each) => tabIndexOf(each.name) === index);
+    if (route === undefined) return;
+    controllers.chrome.setVisible(true);
+    // The tab's own page stack pops back to its first page when this event reaches it focused.
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (index === current) {
+      controllers.reselect.reselect(index);
+    } else if (!event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+  };
+
   return (
-    <View role="navigation" accessibilityLabel={l10n.mainNavigation}>
-      <BottomTabBar {...props} />
-    </View>
+    <Animated.View
+      pointerEvents={chrome.visible ? 'box-none' : 'none'}
+      style={[styles.place, { bottom: navBarOffset(insets.bottom) }, motion]}
+    >
+      <VeskFloatingNavBar
+        items={items}
+        selectedIndex={current}
+        onSelect={select}
+        dark={dark}
+        label={l10n.mainNavigation}
+      />
+    </Animated.View>
   );
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+const renderNavBar = (props: BottomTabBarProps) => <MainNavBar {...props} />;
 
-const activeTint = VeskColors.black;
-const inactiveTint = VeskColors.textSecondary;
-
-function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
-  return (
-    <VeskIcon
-      icon={tab}
-      size={VeskMetrics.tabBar.icon}
-      strokeWidth={VeskMetrics.tabBar.iconStroke}
-      color={focused ? activeTint : inactiveTint}
-      filled={focused}
-    />
-  );
-}
-
-const tabIcons = Object.fromEntries(
-  tabNames.map((tab) => [
-    tab,
-    ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
-  ]),
-) as Readonly<Record<TabName, (state: { focused: boolean }) => React.JSX.Element>>;
-
-/** The five tabs, each with its own page stack, labelled in the current language. */
+/**
+ * The five tabs, each with its own page stack, under the floating navigation bar. Back at the first
+ * page of a tab other than home goes to home; back at home leaves the app.
+ */
 export function MainShell() {
   const l10n = useL10n();
-  const arabicScript = useIsArabicScript();
-  const screenOptions = {
-    headerShown: false,
-    tabBarActiveTintColor: activeTint,
-    tabBarInactiveTintColor: inactiveTint,
-    tabBarStyle: { height: VeskMetrics.tabBar.height },
-    tabBarLabelStyle: {
-      ...VeskTypography.style('navLabel', arabicScript),
-      marginTop: VeskMetrics.tabBar.labelTop,
-    },
-  };
   return (
-    <Tabs screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tabs backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={renderNavBar}>
       {tabNames.map((tab) => (
-        <Tabs.Screen
-          key={tab}
-          name={tab}
-          options={{
-            title: l10n[tab],
-            tabBarAccessibilityLabel: l10n[tab],
-            tabBarIcon: tabIcons[tab],
-          }}
-        />
+        <Tabs.Screen key={tab} name={tab} options={{ title: l10n[tab] }} />
       ))}
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    start: metrics.sideInset,
+    end: metrics.sideInset,
+  },
+});

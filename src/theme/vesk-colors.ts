@@ -40,6 +40,13 @@ export const VeskColors = Object.freeze({
   shopBanner: '#1E1E1E',
   shopBannerTone: '#2C2C2C',
   transparent: 'transparent',
+  /** The floating navigation bar: light and dark fills, borders and shadow. */
+  navBarLight: 'rgba(255, 255, 255, 0.94)',
+  navBarDark: 'rgba(24, 24, 24, 0.88)',
+  navBarBorderDark: 'rgba(255, 255, 255, 0.06)',
+  navBarShadow: 'rgba(0, 0, 0, 0.1)',
+  /** The dark of the home hero, shown while the home page loads. */
+  heroLoading: '#121212',
   /** Shadows: the toast, the segmented thumb and the wordmark chip. */
   shadowToast: 'rgba(0, 0, 0, 0.18)',
   shadowThumb: 'rgba(0, 0, 0, 0.12)',
