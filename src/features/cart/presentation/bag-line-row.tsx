@@ -35,7 +35,11 @@ export function BagLineRow({ line, product, onQuantity, onRemove }: BagLineRowPr
   });
   return (
     <View style={styles.line}>
-      <VeskPressable label={name} onPress={() => pushRoute(RoutePaths.product(product.id))}>
+      <VeskPressable
+        label={name}
+        isButton
+        onPress={() => pushRoute(RoutePaths.product(product.id))}
+      >
         <VeskImage
           brief={media.brief.resolve('en')}
           tone={media.tone}

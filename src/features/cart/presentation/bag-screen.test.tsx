@@ -130,9 +130,13 @@ describe('BagScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows one header and no parcels note for lines of one shop', async () => {
+  it('shows one header and no parcels note for lines of one shop; header and picture open their pages', async () => {
     await renderBag([line('dress'), line('tunic')]);
     expect(screen.getAllByRole('button', { name: /^From / })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: /^From / }));
+    expect(router.push).toHaveBeenLastCalledWith('/seller/atelier');
+    fireEvent.press(screen.getByRole('button', { name: 'tunic short' }));
+    expect(router.push).toHaveBeenLastCalledWith('/product/tunic');
     expect(screen.queryByText('Items from different shops arrive in separate parcels.')).toBeNull();
   });
 
@@ -198,10 +202,13 @@ describe('BagScreen', () => {
 
     await act(() => new CountryController(store).select('CH'));
     expect(screen.getAllByText(warning)).toHaveLength(1);
+    // Checkout stays open: the shopper may still change the country or the bag there.
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
     expect(within(screen.getByRole('alert')).getByText(warning)).toBeOnTheScreen();
 
     await act(() => new CountryController(store).select('DE'));
     expect(screen.queryByText(warning)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 
   it('speaks Dari right to left, with the Dari count and the colour in Dari', async () => {
