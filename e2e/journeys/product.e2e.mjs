@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 // Not a React hook, whatever its name says: it starts the server and browser of this file.
 import { startWebApp } from '../support/harness.mjs';

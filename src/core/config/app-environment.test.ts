@@ -3,6 +3,7 @@ import {
   AppEnvironment,
   dataSourceSetting,
   EnvironmentError,
+  publicWebUrlSetting,
 } from '@/core/config/app-environment';
 
 describe('AppEnvironment.fromDefines', () => {
@@ -64,4 +65,30 @@ describe('AppEnvironment.fromDefines', () => {
     expect(AppEnvironment.defaultConfiguration.dataSource).toBe('mock');
     expect(AppEnvironment.defaultConfiguration.apiBaseUri).toBeUndefined();
   });
+});
+
+describe('the public web address', () => {
+  it.each([
+    [{}, 'https://vesk.example'],
+    [{ [publicWebUrlSetting]: 'https://shop.vesk.example/' }, 'https://shop.vesk.example'],
+    [
+      {
+        [dataSourceSetting]: 'remote',
+        [apiBaseUrlSetting]: 'https://api.vesk.example',
+        [publicWebUrlSetting]: 'http://localhost:8081',
+      },
+      'http://localhost:8081',
+    ],
+  ])('%j gives %s', (defines, expected) => {
+    expect(AppEnvironment.fromDefines(defines).publicWebUri).toBe(expected);
+  });
+
+  it.each(['http://shop.vesk.example', 'https://shop.vesk.example/?ref=app', 'not an address'])(
+    'refuses %s naming its setting',
+    (address) => {
+      expect(() => AppEnvironment.fromDefines({ [publicWebUrlSetting]: address })).toThrow(
+        publicWebUrlSetting,
+      );
+    },
+  );
 });
