@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
+import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
@@ -21,6 +22,12 @@ const metrics = VeskMetrics.categoryTile;
 
 /** A category to shop by: a picture with its name and an arrow at the bottom. */
 export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCategoryTileProps) {
+  const labelRow = (
+    <>
+      <VeskText role="labelLg" text={label} hidden style={styles.text} />
+      <VeskIcon icon="arrowForward" size={metrics.arrow} strokeWidth={metrics.arrowStroke} />
+    </>
+  );
   return (
     <VeskPressable onPress={onPress} isButton label={label} style={[styles.tile, style]}>
       {({ pressed, focused }) => (
@@ -53,14 +60,14 @@ export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCa
                 captionInset={metrics.inset}
               />
             </View>
-            <View style={styles.label}>
-              <VeskText role="labelLg" text={label} hidden style={styles.text} />
-              <VeskIcon
-                icon="arrowForward"
-                size={metrics.arrow}
-                strokeWidth={metrics.arrowStroke}
-              />
-            </View>
+            {photo === undefined ? (
+              <View style={[styles.label, styles.onPlaceholder]}>{labelRow}</View>
+            ) : (
+              // Black copy over a photo sits on a light shade, so it stays legible on dark cloth.
+              <VeskPictureShade tone="light" style={styles.label}>
+                {labelRow}
+              </VeskPictureShade>
+            )}
           </View>
         </VeskFocusRing>
       )}
@@ -72,12 +79,11 @@ const styles = StyleSheet.create({
   tile: { height: metrics.height },
   fill: { flex: 1 },
   label: {
-    position: 'absolute',
-    start: metrics.inset,
-    end: metrics.inset,
-    bottom: metrics.inset,
+    paddingHorizontal: metrics.inset,
+    paddingBottom: metrics.inset,
     flexDirection: 'row',
     alignItems: 'center',
   },
+  onPlaceholder: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   text: { flexShrink: 1, marginEnd: metrics.arrowGap },
 });

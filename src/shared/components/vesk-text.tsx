@@ -193,7 +193,8 @@ export function VeskText({
     look.textDecorationLine = decorationLine[decoration];
     look.textDecorationColor = typeStyle.color;
     if (decoration === 'underline' && hasArabic && Platform.OS === 'web') {
-      // The browser's underline offset; phones draw Arabic-script links' lines themselves.
+      // Browsers place the line by the first face of the element's stack; phones by the run's face,
+      // and Vazirmatn's own underline lies 0.36 em below the baseline, under the dots already.
       Object.assign(look, { textUnderlineOffset: arabicUnderlineOffset });
     }
   }

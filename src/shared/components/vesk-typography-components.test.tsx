@@ -105,11 +105,12 @@ describe('VeskSizeSelector', () => {
 
 describe('text on pictures', () => {
   it.each([
-    ['eyebrow', VeskColors.mutedOnDark, 4.5],
-    ['title', VeskColors.white, 3],
-  ])('keeps the %s legible over the lightest picture', (_, color, needed) => {
-    for (const picture of ['#FFFFFF', '#BDBDBD', '#808080']) {
-      expect(contrast(color, VeskPictureShade.backdropOver(picture))).toBeGreaterThanOrEqual(
+    ['a collection eyebrow', VeskColors.mutedOnDark, 'dark', 4.5],
+    ['a collection title', VeskColors.white, 'dark', 3],
+    ['a category label', VeskColors.black, 'light', 4.5],
+  ] as const)('keeps %s legible over any picture', (_, color, tone, needed) => {
+    for (const picture of ['#FFFFFF', '#BDBDBD', '#808080', '#2E5E3E', '#000000']) {
+      expect(contrast(color, VeskPictureShade.backdropOver(picture, tone))).toBeGreaterThanOrEqual(
         needed,
       );
     }
