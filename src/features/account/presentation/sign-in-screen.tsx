@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/state/use-controller';
@@ -18,6 +18,7 @@ import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskSegmentedControl } from '@/shared/components/vesk-segmented-control';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextField } from '@/shared/components/vesk-text-field';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { AuthController } from '@/shared/controllers/auth-controller';
 import { takeSignInFollowUp, type SignInFollowUp } from '@/shared/controllers/sign-in-follow-up';
@@ -105,7 +106,7 @@ export function SignInScreen() {
 
   const title = creating ? l10n.authCreateAccount : l10n.signIn;
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={title} back designPending />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -194,7 +195,7 @@ export function SignInScreen() {
           style={styles.caption}
         />
       </ScrollView>
-    </View>
+    </VeskScreen>
   );
 }
 

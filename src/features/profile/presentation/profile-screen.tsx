@@ -13,6 +13,7 @@ import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskListRow } from '@/shared/components/vesk-list-row';
 import { VeskMenuSection } from '@/shared/components/vesk-menu-section';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
@@ -81,7 +82,7 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <NavAwareScroll scrollsToTopOn="profile">
         <ScrollView
           contentContainerStyle={{
@@ -135,7 +136,7 @@ export function ProfileScreen() {
           </View>
         </ScrollView>
       </NavAwareScroll>
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
+import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { PhotoCredit } from '@/shared/models/photo-credit';
@@ -32,7 +33,7 @@ export function PhotoCreditEntry({
     l10n.photoCreditsChanges(ltr(credit.changes)),
   ];
   return (
-    <View style={[styles.entry, divider ? styles.divider : null]}>
+    <VeskDirectionView direction="ltr" style={[styles.entry, divider ? styles.divider : null]}>
       <VeskImage
         brief={credit.description}
         tone={VeskColors.fill}
@@ -42,18 +43,20 @@ export function PhotoCreditEntry({
         style={styles.thumb}
       />
       <View style={styles.column}>
-        <VeskText role="labelMd" text={ltr(credit.description)} />
+        <VeskText role="labelMd" text={ltr(credit.description)} direction="ltr" align="start" />
         {lines.map((line, index) => (
           <VeskText
             key={index}
             role="caption"
             text={line}
+            direction="ltr"
+            align="start"
             color={VeskColors.textBody}
             style={styles.line}
           />
         ))}
       </View>
-    </View>
+    </VeskDirectionView>
   );
 }
 

@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoCreditEntry } from '@/features/settings/presentation/photo-credit-entry';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskText } from '@/shared/components/vesk-text';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { PhotoCredit } from '@/shared/models/photo-credit';
 import { photoCreditsProvider } from '@/shared/providers/content-providers';
@@ -18,12 +19,12 @@ const metrics = AccountMetrics.credits;
 export function PhotoCreditsScreen() {
   const l10n = useL10n();
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.photoCreditsTitle} back designPending />
       <VeskAsyncView provider={photoCreditsProvider} loadingHeight={metrics.loadingHeight} centred>
         {(credits) => <CreditsList credits={credits} />}
       </VeskAsyncView>
-    </View>
+    </VeskScreen>
   );
 }
 
@@ -32,6 +33,9 @@ function CreditsList({ credits }: Readonly<{ credits: readonly PhotoCredit[] }>)
   const insets = useSafeAreaInsets();
   return (
     <FlatList
+      // The list holds only text: on the web it takes the keyboard's focus itself to scroll.
+      {...(Platform.OS === 'web' ? { tabIndex: 0 as const } : {})}
+      aria-label={l10n.photoCreditsTitle}
       data={credits}
       keyExtractor={(credit) => credit.sourceUrl}
       ListHeaderComponent={

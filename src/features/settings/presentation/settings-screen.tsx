@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
@@ -15,6 +15,7 @@ import { VeskBidi } from '@/localization/vesk-bidi';
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
 import { VeskListRow } from '@/shared/components/vesk-list-row';
 import { VeskMenuSection } from '@/shared/components/vesk-menu-section';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { AuthController, signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
@@ -70,7 +71,7 @@ export function SettingsScreen() {
 
   const hasCredits = credits.state === 'data' && credits.value.length > 0;
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.settings} back designPending />
       <ScrollView
         contentContainerStyle={[
@@ -124,7 +125,7 @@ export function SettingsScreen() {
           </VeskMenuSection>
         ) : null}
       </ScrollView>
-    </View>
+    </VeskScreen>
   );
 }
 

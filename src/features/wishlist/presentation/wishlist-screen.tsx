@@ -8,6 +8,7 @@ import { useL10n } from '@/localization/localization-hooks';
 import { NewArrivalsSuggestions } from '@/shared/components/new-arrivals-suggestions';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { likesControllerProvider } from '@/shared/controllers/likes-controller';
@@ -60,7 +61,7 @@ export function WishlistScreen() {
   const bottom = insets.bottom + VeskMetrics.floatingNavClearance;
 
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.wishlist} back designPending />
       {likedIds.length === 0 ? (
         <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
@@ -79,7 +80,7 @@ export function WishlistScreen() {
       ) : (
         <ProductGrid products={products} footer={<View style={{ height: bottom }} />} />
       )}
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { VeskButton } from '@/shared/components/vesk-button';
+import { AccountMetrics } from '@/theme/account-metrics';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskTypography } from '@/theme/vesk-typography';
+
+const metrics = AccountMetrics.comments;
+
+export type CommentComposerProps = Readonly<{
+  value: string;
+  onChangeText: (text: string) => void;
+  onPost: () => void;
+  posting: boolean;
+}>;
+
+/**
+ * The new comment's input, growing from one to four lines, and "Post". The input takes whatever
+ * is typed or pasted; a comment over the limit is refused with a message when posted, never cut.
+ */
+export function CommentComposer({ value, onChangeText, onPost, posting }: CommentComposerProps) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const isArabicScript = useIsArabicScript();
+  const [focused, setFocused] = useState(false);
+  const textStyle = VeskTypography.style('bodyMd', isArabicScript, VeskColors.black);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...(Platform.OS === 'web' ? { dir: 'auto' } : {})}
+        aria-label={l10n.commentsInputHint}
+        placeholder={l10n.commentsInputHint}
+        placeholderTextColor={VeskColors.textSecondary}
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        numberOfLines={1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={VeskColors.black}
+        style={[
+          textStyle,
+          styles.input,
+          focused ? styles.focused : null,
+          { textAlign: direction === 'rtl' ? 'right' : 'left' },
+        ]}
+      />
+      <VeskButton
+        label={l10n.commentsPost}
+        onPress={posting ? undefined : onPost}
+        variant="primary"
+        size="small"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: metrics.barGap },
+  input: {
+    flex: 1,
+    minHeight: metrics.inputMinHeight,
+    maxHeight: metrics.inputMinHeight + metrics.inputLineHeight * (metrics.inputMaxLines - 1),
+    borderWidth: 1,
+    borderColor: VeskColors.outline,
+    borderRadius: metrics.inputRadius,
+    paddingHorizontal: metrics.inputInset,
+    paddingVertical: metrics.inputInset - 2,
+    outlineWidth: 0,
+  },
+  focused: { borderColor: VeskColors.black },
+});
