@@ -16,6 +16,7 @@ import { useBagProducts } from '@/features/cart/presentation/use-bag-products';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskPrice } from '@/shared/components/vesk-price';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Seller } from '@/shared/models/seller';
@@ -52,7 +53,7 @@ export function BagScreen() {
   const groups = groupBagLines(cart, products);
 
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.bag} designPending />
       <NavAwareScroll scrollsToTopOn="bag">
         <ScrollView
@@ -124,7 +125,7 @@ export function BagScreen() {
           )}
         </ScrollView>
       </NavAwareScroll>
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -10,6 +10,7 @@ import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { showVeskSheet } from '@/shared/components/vesk-sheet';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { ListingKind } from '@/shared/models/listing-kind';
@@ -80,7 +81,7 @@ export function ProductListingScreen({ kind, id }: ProductListingScreenProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={title} back designPending />
       <View style={styles.chips}>
         <VeskChip label={l10n.all} variant="filter" selected />
@@ -109,7 +110,7 @@ export function ProductListingScreen({ kind, id }: ProductListingScreenProps) {
           )
         }
       </VeskAsyncView>
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -11,6 +11,7 @@ import { useL10n } from '@/localization/localization-hooks';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskWordmarkChip } from '@/shared/components/vesk-wordmark-chip';
 import { departments, type Department } from '@/shared/models/department';
@@ -58,7 +59,7 @@ export function ShopScreen({ dept }: ShopScreenProps) {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <VeskScreen style={[styles.page, { paddingTop: insets.top }]}>
       <NavAwareScroll scrollsToTopOn="shop">
         <ScrollView
           contentContainerStyle={{
@@ -67,7 +68,14 @@ export function ShopScreen({ dept }: ShopScreenProps) {
         >
           <View style={styles.header}>
             <VeskWordmarkChip />
-            <VeskText role="titleLg" text={l10n.shop} heading maxLines={1} style={styles.title} />
+            <VeskText
+              role="titleLg"
+              text={l10n.shop}
+              heading
+              headingLevel={1}
+              maxLines={1}
+              style={styles.title}
+            />
             <VeskIconButton
               icon="search"
               label={l10n.search}
@@ -92,7 +100,7 @@ export function ShopScreen({ dept }: ShopScreenProps) {
           </FadeInView>
         </ScrollView>
       </NavAwareScroll>
-    </View>
+    </VeskScreen>
   );
 }
 
