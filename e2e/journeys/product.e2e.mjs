@@ -79,10 +79,16 @@ test('made to measure: the page links to the measurements, which it takes at onc
   await page.context().close();
 });
 
-test('liking while signed out asks to sign in first', async () => {
+test('liking while signed out signs in first, then the heart is filled', async () => {
   const page = await app.open(dress);
   await page.getByRole('button', { name: 'Add to wishlist' }).click();
   await page.waitForURL('**/sign-in');
+  await page.getByLabel('E-mail').fill('user1@vesk.example');
+  await page.getByLabel('Password').fill('908172');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.waitForURL(`**${dress}`);
+  await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+  await page.getByRole('button', { name: 'Saved' }).waitFor();
   await page.context().close();
 });
 

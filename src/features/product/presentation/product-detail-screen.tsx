@@ -1,11 +1,9 @@
-import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { useAsyncValue } from '@/core/state/async-value';
 import { ProductDetailPage } from '@/features/product/presentation/product-detail-page';
 import { useL10n } from '@/localization/localization-hooks';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { productProvider } from '@/shared/providers/catalog-providers';
@@ -22,38 +20,29 @@ export type ProductDetailScreenProps = Readonly<{ productId: string }>;
 export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
   // The router hands over whatever the address held; anything but a text matches no product.
   const id = typeof productId === 'string' ? productId : '';
-  const store = useStore();
-  const product = useAsyncValue(productProvider(id));
-  switch (product.state) {
-    case 'loading':
-      return (
-        <View style={styles.page}>
-          <VeskLoadingBlock height={ProductPageMetrics.loadingHeight} />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={[styles.page, styles.centred]}>
-          <VeskErrorView onRetry={() => store.set(productProvider(id))} />
-        </View>
-      );
-    case 'data':
-      return product.value === undefined ? (
-        <NoLongerAvailable />
-      ) : (
-        <ProductDetailPage key={product.value.id} product={product.value} />
-      );
-    default: {
-      const unreachable: never = product;
-      return unreachable;
-    }
-  }
+  return (
+    <VeskScreen style={styles.page}>
+      <VeskAsyncView
+        provider={productProvider(id)}
+        loadingHeight={ProductPageMetrics.loadingHeight}
+        centred
+      >
+        {(product) =>
+          product === undefined ? (
+            <NoLongerAvailable />
+          ) : (
+            <ProductDetailPage key={product.id} product={product} />
+          )
+        }
+      </VeskAsyncView>
+    </VeskScreen>
+  );
 }
 
 function NoLongerAvailable() {
   const l10n = useL10n();
   return (
-    <View style={styles.page}>
+    <View style={styles.fill}>
       <VeskTopBar title="" back />
       <View style={styles.centred}>
         <VeskText role="bodyLg" text={l10n.pdpNoLongerAvailable} align="center" />
@@ -63,7 +52,8 @@ function NoLongerAvailable() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
+  page: { backgroundColor: VeskColors.white },
+  fill: { flex: 1 },
   centred: {
     flex: 1,
     justifyContent: 'center',

@@ -39,6 +39,7 @@ export function ProductHeader({ product, now }: ProductHeaderProps) {
         role="headlineProduct"
         text={product.name.resolve(lang)}
         heading
+        headingLevel={1}
         style={styles.name}
       />
       <VeskPrice price={product.price} role="priceLg" style={styles.price} />

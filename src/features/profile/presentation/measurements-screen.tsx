@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playHaptic } from '@/features/product/presentation/product-haptics';
@@ -19,6 +19,7 @@ import { useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextField } from '@/shared/components/vesk-text-field';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { measurementFields, measurementRange } from '@/shared/models/measurement-field';
 import { parseInAppRoute, popOrGoHome } from '@/shared/routing/open-route';
@@ -74,7 +75,7 @@ export function MeasurementsScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.measurementsTitle} back onBack={close} designPending />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -115,7 +116,7 @@ export function MeasurementsScreen() {
           style={styles.save}
         />
       </ScrollView>
-    </View>
+    </VeskScreen>
   );
 }
 
