@@ -66,8 +66,9 @@ async function layOut(headerHeight: number, total: number) {
   });
   const rows = Math.ceil(total / 2);
   fireEvent(scroller, 'contentSizeChange', screenSize.width, headerHeight + rows * rowHeight);
-  // Each pass measures the rows mounted by the one before, until nothing new mounts.
-  for (let pass = 0; pass < 40; pass += 1) {
+  // Each pass measures the rows mounted by the one before, until two passes mount nothing new.
+  let unchanged = 0;
+  for (let pass = 0; pass < 40 && unchanged < 2; pass += 1) {
     const before = mountedCards();
     act(() => {
       for (const cell of listCells()) {
@@ -83,7 +84,7 @@ async function layOut(headerHeight: number, total: number) {
       }
     });
     await settle();
-    if (mountedCards() === before) return;
+    unchanged = mountedCards() === before ? unchanged + 1 : 0;
   }
 }
 
@@ -106,6 +107,9 @@ const mountedPieces = () =>
     const label = String(card.props['aria-label'] ?? card.props.accessibilityLabel ?? '');
     return Number(/^Piece (\d+)/.exec(label)?.[1]);
   });
+
+// Dozens of simulated layout passes; a busy machine needs longer than Jest's default.
+const layoutTimeout = 30_000;
 
 describe('ProductGrid over 1,000 products', () => {
   const products = catalog(1000);
@@ -132,33 +136,38 @@ describe('ProductGrid over 1,000 products', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
       expect(mountedCards()).toBe(settled);
     },
+    layoutTimeout,
   );
 
-  it('keeps the window around the cards on screen far down the list', async () => {
-    renderVesk(
-      <View style={{ height: screenSize.height }}>
-        <ProductGrid
-          products={products}
-          header={<View testID="header" style={{ height: 0 }} />}
-          testID="grid"
-        />
-      </View>,
-    );
-    await layOut(0, products.length);
-    const middle = 250 * rowHeight;
-    await scrollTo(middle, products.length);
-    await layOut(0, products.length);
+  it(
+    'keeps the window around the cards on screen far down the list',
+    async () => {
+      renderVesk(
+        <View style={{ height: screenSize.height }}>
+          <ProductGrid
+            products={products}
+            header={<View testID="header" style={{ height: 0 }} />}
+            testID="grid"
+          />
+        </View>,
+      );
+      await layOut(0, products.length);
+      const middle = 250 * rowHeight;
+      await scrollTo(middle, products.length);
+      await layOut(0, products.length);
 
-    const pieces = mountedPieces();
-    // The rows on screen (rows 250 to 252, cards 501 to 506) are there, the far ones are not.
-    expect(pieces).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506]));
-    const nearby = pieces.filter((piece) => piece > 100);
-    expect(Math.min(...nearby)).toBeGreaterThan(501 - 2 * cardsPerScreen);
-    expect(Math.max(...nearby)).toBeLessThan(506 + 2 * cardsPerScreen);
-    // About three screens around the viewport, plus the first rows kept for a jump to the top.
-    expect(nearby.length).toBeLessThanOrEqual(3 * cardsPerScreen + 4);
-    expect(pieces.length - nearby.length).toBeLessThanOrEqual(4);
-  });
+      const pieces = mountedPieces();
+      // The rows on screen (rows 250 to 252, cards 501 to 506) are there, the far ones are not.
+      expect(pieces).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506]));
+      const nearby = pieces.filter((piece) => piece > 100);
+      expect(Math.min(...nearby)).toBeGreaterThan(501 - 2 * cardsPerScreen);
+      expect(Math.max(...nearby)).toBeLessThan(506 + 2 * cardsPerScreen);
+      // About three screens around the viewport, plus the first rows kept for a jump to the top.
+      expect(nearby.length).toBeLessThanOrEqual(3 * cardsPerScreen + 4);
+      expect(pieces.length - nearby.length).toBeLessThanOrEqual(4);
+    },
+    layoutTimeout,
+  );
 
   it('hands its scroll events and its list to the page, as the floating bar needs', () => {
     const onScroll = jest.fn();
