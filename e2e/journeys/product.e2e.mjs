@@ -14,7 +14,8 @@ const measurements = { chest: '96', shoulder: '45,5', sleeve: '62', shirtLength:
 /** Scrolls the product page's column to a position. */
 const scrollPage = (page, y) =>
   page.evaluate((top) => {
-    document.querySelector('[data-testid="product-page"]')?.scrollTo({ top });
+    const column = document.querySelector('[data-testid="product-page"]');
+    if (column !== null) column.scrollTop = top;
   }, y);
 
 async function seriousViolations(page) {
@@ -129,6 +130,22 @@ for (const lang of ['en', 'fa']) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: app.screenshotPath(`product-${name}-${lang}`) });
     }
+    await page.getByRole('tab').nth(1).click();
+    await scrollPage(page, 700);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: app.screenshotPath(`product-made-to-measure-${lang}`) });
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.context().close();
+  });
+
+  test(`the measurements screen in ${lang} shows its range errors and passes axe`, async () => {
+    const page = await app.open('/profile/measurements', { storage: { 'settings.locale': lang } });
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await page.getByRole('textbox').first().fill('200');
+    await page.getByRole('button').last().click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: app.screenshotPath(`measurements-${lang}`) });
+    assert.deepEqual(await seriousViolations(page), []);
     await page.context().close();
   });
 }

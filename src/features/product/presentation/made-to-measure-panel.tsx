@@ -65,7 +65,7 @@ export function MadeToMeasurePanel({
               <VeskText
                 role="caption"
                 text={measurementName(field, l10n)}
-                color={VeskColors.textSecondary}
+                color={VeskColors.textBody}
               />
               <VeskText
                 role="labelMd"
