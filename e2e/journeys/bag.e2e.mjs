@@ -120,8 +120,30 @@ const storedBag = JSON.stringify([
   },
 ]);
 
-for (const lang of ['en', 'fa']) {
+const bagTexts = {
+  en: {
+    remove: 'Remove',
+    empty: 'Your Bag is empty.',
+    newArrivals: 'New Arrivals',
+    shopNow: 'Shop now',
+  },
+  fa: {
+    remove: 'حذف',
+    empty: 'سبد شما خالی است.',
+    newArrivals: 'تازه\u200cها',
+    shopNow: 'همین حالا خرید کنید',
+  },
+  ps: {
+    remove: 'لرې کول',
+    empty: 'ستاسو کڅوړه تشه ده.',
+    newArrivals: 'نوي راغلي',
+    shopNow: 'اوس یې واخلئ',
+  },
+};
+
+for (const lang of ['en', 'fa', 'ps']) {
   test(`the bag in ${lang}, full and empty, looks right and axe finds nothing serious`, async () => {
+    const words = bagTexts[lang];
     const page = await app.open('/bag', {
       storage: { 'settings.locale': lang, 'settings.country': 'CH', 'cart.v1': storedBag },
     });
@@ -131,24 +153,15 @@ for (const lang of ['en', 'fa']) {
     await page.screenshot({ path: app.screenshotPath(`bag-full-${lang}`) });
 
     for (let removed = 0; removed < 2; removed += 1) {
-      await page
-        .getByRole('button', { name: lang === 'fa' ? 'حذف' : 'Remove' })
-        .first()
-        .click();
+      await page.getByRole('button', { name: words.remove }).first().click();
     }
-    await page
-      .getByRole('heading', { name: lang === 'fa' ? 'سبد شما خالی است.' : 'Your Bag is empty.' })
-      .waitFor();
-    await page
-      .getByRole('heading', { name: lang === 'fa' ? 'تازه\u200cها' : 'New Arrivals' })
-      .waitFor();
+    await page.getByRole('heading', { name: words.empty }).waitFor();
+    await page.getByRole('heading', { name: words.newArrivals }).waitFor();
     await page.waitForTimeout(600);
     assert.deepEqual(await seriousViolations(page), []);
     await page.screenshot({ path: app.screenshotPath(`bag-empty-${lang}`) });
 
-    await page
-      .getByRole('button', { name: lang === 'fa' ? 'همین حالا خرید کنید' : 'Shop now' })
-      .click();
+    await page.getByRole('button', { name: words.shopNow }).click();
     await page.waitForURL('**/shop');
     await page.context().close();
   });

@@ -25,6 +25,14 @@ const texts = {
     highToLow: 'قیمت: زیاد به کم',
     featured: 'ویژه',
   },
+  ps: {
+    byOccasion: 'د مناسبت له مخې پېرل',
+    departments: ['نارینه', 'ښځینه', 'ماشومان', 'لاسي صنایع'],
+    filterSort: 'فلټر او ترتیب',
+    sortBy: 'ترتیب د',
+    highToLow: 'بیه: له لوړې تر ټیټې',
+    featured: 'ځانګړي',
+  },
 };
 
 async function seriousViolations(page) {
@@ -35,7 +43,9 @@ async function seriousViolations(page) {
 }
 
 const selectedDepartment = (page) =>
-  page.getByRole('group', { name: /^(Department|بخش)$/ }).getByRole('button', { pressed: true });
+  page
+    .getByRole('group', { name: /^(Department|بخش|برخه)$/ })
+    .getByRole('button', { pressed: true });
 
 /** The product cards of a listing, in grid order: name and price in cents. */
 async function cards(page) {
@@ -112,7 +122,8 @@ test('an occasion chip opens its listing; an unknown collection has no pieces', 
   await page.context().close();
 });
 
-for (const lang of ['en', 'fa']) {
+// Pashto too: its letters (ښ, ټ, ړ, ګ) have dots and rings of their own that must not be clipped.
+for (const lang of ['en', 'fa', 'ps']) {
   test(`the shop's departments and a sorted listing in ${lang} look right and pass axe`, async () => {
     const page = await app.open('/shop', { storage: { 'settings.locale': lang } });
     const departments = ['men', 'women', 'kids', 'handicrafts'];
