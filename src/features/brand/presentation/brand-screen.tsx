@@ -1,7 +1,5 @@
-import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAsyncValue } from '@/core/state/async-value';
 import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
 import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
@@ -11,10 +9,10 @@ import { VeskBidi } from '@/localization/vesk-bidi';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Brand } from '@/shared/models/brand';
 import { brandProvider } from '@/shared/providers/brand-providers';
@@ -25,33 +23,26 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 /** A brand's page: its mark and about text, the shops that carry it, and all its pieces. */
 export function BrandScreen({ brandId }: Readonly<{ brandId: string }>) {
   const l10n = useL10n();
-  const brand = useAsyncValue(brandProvider(brandId));
-  const refresh = useSetAtom(brandProvider(brandId));
-  switch (brand.state) {
-    case 'loading':
-      return (
-        <View style={styles.page}>
-          <VeskTopBar title="" back designPending />
-          <VeskLoadingBlock height={DiscoveryMetrics.loadingPage} />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={[styles.page, styles.centred]}>
-          <VeskErrorView onRetry={refresh} />
-        </View>
-      );
-    case 'data':
-      if (brand.value === undefined) {
-        return (
-          <View style={styles.page}>
-            <VeskTopBar title="" back designPending />
-            <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
-          </View>
-        );
-      }
-      return <BrandPage brand={brand.value} />;
-  }
+  return (
+    <VeskScreen style={styles.page}>
+      <VeskAsyncView
+        provider={brandProvider(brandId)}
+        loadingHeight={DiscoveryMetrics.loadingPage}
+        centred
+      >
+        {(brand) =>
+          brand === undefined ? (
+            <>
+              <VeskTopBar title="" back designPending />
+              <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
+            </>
+          ) : (
+            <BrandPage brand={brand} />
+          )
+        }
+      </VeskAsyncView>
+    </VeskScreen>
+  );
 }
 
 function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
@@ -119,16 +110,15 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
   );
 
   return (
-    <View style={styles.page}>
+    <>
       <VeskTopBar title={brand.name} back designPending />
       <ProductGrid products={products} header={header} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VeskColors.white },
-  centred: { flex: 1, justifyContent: 'center' },
   intro: {
     paddingHorizontal: VeskMetrics.screenInset,
     paddingTop: DiscoveryMetrics.firstSectionTop,

@@ -1,13 +1,11 @@
-import { useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAsyncValue } from '@/core/state/async-value';
 import { BrandRow } from '@/features/brand/presentation/brand-row';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { brandsProvider } from '@/shared/providers/brand-providers';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
@@ -18,46 +16,32 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 export function BrandsScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const brands = useAsyncValue(brandsProvider);
-  const refresh = useSetAtom(brandsProvider);
-  const body = (() => {
-    switch (brands.state) {
-      case 'loading':
-        return <VeskLoadingBlock height={DiscoveryMetrics.loadingList} />;
-      case 'error':
-        return (
-          <View style={styles.centred}>
-            <VeskErrorView onRetry={refresh} />
-          </View>
-        );
-      case 'data':
-        if (brands.value.length === 0) {
-          return <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />;
-        }
-        return (
-          <ScrollView
-            contentContainerStyle={[
-              styles.list,
-              { paddingBottom: insets.bottom + VeskMetrics.screenInset },
-            ]}
-          >
-            {brands.value.map((brand, index) => (
-              <BrandRow key={brand.id} brand={brand} divider={index < brands.value.length - 1} />
-            ))}
-          </ScrollView>
-        );
-    }
-  })();
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.brands} back designPending />
-      {body}
-    </View>
+      <VeskAsyncView provider={brandsProvider} loadingHeight={DiscoveryMetrics.loadingList} centred>
+        {(brands) =>
+          brands.length === 0 ? (
+            <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
+          ) : (
+            <ScrollView
+              contentContainerStyle={[
+                styles.list,
+                { paddingBottom: insets.bottom + VeskMetrics.screenInset },
+              ]}
+            >
+              {brands.map((brand, index) => (
+                <BrandRow key={brand.id} brand={brand} divider={index < brands.length - 1} />
+              ))}
+            </ScrollView>
+          )
+        }
+      </VeskAsyncView>
+    </VeskScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VeskColors.white },
-  centred: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: VeskMetrics.screenInset },
 });

@@ -9,6 +9,7 @@ import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-c
 import { SearchResults } from '@/features/search/presentation/search-results';
 import { useL10n } from '@/localization/localization-hooks';
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -25,7 +26,7 @@ export function SearchScreen() {
     <NavAwareScroll scrollsToTopOn="search">{list}</NavAwareScroll>
   );
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField value={text} onChangeText={setText} />
       {query === '' ? (
@@ -44,7 +45,7 @@ export function SearchScreen() {
           footer={endSpace}
         />
       )}
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,13 +16,13 @@ import { VeskBidi } from '@/localization/vesk-bidi';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskAccordion } from '@/shared/components/vesk-accordion';
 import { VeskChip } from '@/shared/components/vesk-chip';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskInfoRow } from '@/shared/components/vesk-info-row';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskSellerAvatar } from '@/shared/components/vesk-seller-avatar';
 import { VeskShopMosaic } from '@/shared/components/vesk-shop-mosaic';
 import { VeskText } from '@/shared/components/vesk-text';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Department } from '@/shared/models/department';
 import type { Product } from '@/shared/models/product';
@@ -39,35 +39,28 @@ const noProducts: readonly Product[] = [];
 /** A shop's page: its header, about text, pieces with their filters, and the shop's details. */
 export function SellerScreen({ sellerId }: Readonly<{ sellerId: string }>) {
   const l10n = useL10n();
-  const seller = useAsyncValue(sellerProvider(sellerId));
-  const refresh = useSetAtom(sellerProvider(sellerId));
-  switch (seller.state) {
-    case 'loading':
-      return (
-        <View style={styles.page}>
-          <VeskTopBar title="" back designPending />
-          <VeskLoadingBlock height={DiscoveryMetrics.loadingPage} />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={[styles.page, styles.centred]}>
-          <VeskErrorView onRetry={refresh} />
-        </View>
-      );
-    case 'data':
-      if (seller.value === undefined) {
-        return (
-          <View style={styles.page}>
-            <VeskTopBar title="" back designPending />
-            <View style={styles.centred}>
-              <VeskText role="bodyMd" text={l10n.sellerUnavailable} align="center" />
-            </View>
-          </View>
-        );
-      }
-      return <SellerBody seller={seller.value} />;
-  }
+  return (
+    <VeskScreen style={styles.page}>
+      <VeskAsyncView
+        provider={sellerProvider(sellerId)}
+        loadingHeight={DiscoveryMetrics.loadingPage}
+        centred
+      >
+        {(seller) =>
+          seller === undefined ? (
+            <>
+              <VeskTopBar title="" back designPending />
+              <View style={styles.centred}>
+                <VeskText role="bodyMd" text={l10n.sellerUnavailable} align="center" />
+              </View>
+            </>
+          ) : (
+            <SellerBody seller={seller} />
+          )
+        }
+      </VeskAsyncView>
+    </VeskScreen>
+  );
 }
 
 function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
@@ -224,10 +217,10 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
   );
 
   return (
-    <View style={styles.page}>
+    <>
       <VeskTopBar title={seller.name} back designPending />
       <ProductGrid products={shown} header={header} footer={footer} />
-    </View>
+    </>
   );
 }
 

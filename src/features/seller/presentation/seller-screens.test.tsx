@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SellerScreen } from '@/features/seller/presentation/seller-screen';
 import { SellersScreen } from '@/features/seller/presentation/sellers-screen';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
+import { locationControllerProvider } from '@/shared/controllers/location-controller';
+import { GeoPoint } from '@/shared/models/geo-point';
+import type { LocationStatus } from '@/shared/models/location-status';
 import { createContainer } from '@/startup/container';
 import { renderVesk } from '@testing/render-vesk';
 
@@ -31,6 +34,25 @@ describe('SellersScreen', () => {
     expect(visitable.length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /Online shop/ })).toBeNull();
     expect(screen.getAllByRole('button', { name: /,/ }).length).toBeLessThan(before);
+  });
+
+  it('puts the nearest shop first once the device position is known, with its distance', async () => {
+    const container = inCountry('DE');
+    renderVesk(<SellersScreen />, { container });
+    await screen.findByRole('heading', { name: 'In Germany' });
+    const firstShop = () => screen.getAllByRole('button', { name: /, Germany · / })[0];
+    expect(firstShop()?.props.accessibilityLabel).toMatch(/^VESK,/);
+    act(() => {
+      container.set(locationControllerProvider, {
+        kind: 'resolved',
+        point: new GeoPoint(50.11, 8.68),
+        countryCode: 'DE',
+        match: { kind: 'served', code: 'DE' },
+      } as unknown as LocationStatus);
+    });
+    expect(firstShop()?.props.accessibilityLabel).toMatch(
+      /^Zuvod Irerediva, .* · Less than 1 km away$/,
+    );
   });
 });
 

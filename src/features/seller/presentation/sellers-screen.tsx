@@ -1,9 +1,8 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAsyncValue } from '@/core/state/async-value';
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
@@ -12,11 +11,11 @@ import { useOpenCountrySheet } from '@/features/seller/presentation/use-open-cou
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
-import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
+import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextLink } from '@/shared/components/vesk-text-link';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Seller } from '@/shared/models/seller';
 import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
@@ -35,28 +34,10 @@ export function SellersScreen() {
   const position = useDevicePosition();
   const locate = useLocateDevice();
   const openCountrySheet = useOpenCountrySheet();
-  const sellers = useAsyncValue(sellersProvider);
-  const refreshSellers = useSetAtom(sellersProvider);
   const [visitableOnly, setVisitableOnly] = useState(false);
 
-  const body = (() => {
-    switch (sellers.state) {
-      case 'loading':
-        return <VeskLoadingBlock height={DiscoveryMetrics.loadingList} />;
-      case 'error':
-        return <VeskErrorView onRetry={refreshSellers} />;
-      case 'data':
-        return (
-          <Directory
-            directory={SellerDirectory.build(sellers.value, country.code, position, visitableOnly)}
-            countryName={countryName}
-          />
-        );
-    }
-  })();
-
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.shops} back designPending />
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + VeskMetrics.screenInset }}
@@ -68,9 +49,7 @@ export function SellersScreen() {
             color={VeskColors.textBody}
             style={styles.countryText}
           />
-          {openCountrySheet !== undefined ? (
-            <VeskTextLink text={l10n.change} role="bodyMd" onPress={openCountrySheet} />
-          ) : null}
+          <VeskTextLink text={l10n.change} role="bodyMd" onPress={openCountrySheet} />
         </View>
         <ScrollView
           horizontal
@@ -89,19 +68,24 @@ export function SellersScreen() {
             selected={visitableOnly}
             onPress={() => setVisitableOnly(true)}
           />
-          {locate !== undefined ? (
-            <VeskChip
-              label={locate.busy ? l10n.findingYourLocation : l10n.sellersNearMe}
-              variant="filter"
-              icon="address"
-              selected={position !== undefined}
-              onPress={locate.busy ? undefined : locate.start}
-            />
-          ) : null}
+          <VeskChip
+            label={locate.busy ? l10n.findingYourLocation : l10n.sellersNearMe}
+            variant="filter"
+            icon="address"
+            selected={position !== undefined}
+            onPress={locate.busy ? undefined : locate.start}
+          />
         </ScrollView>
-        {body}
+        <VeskAsyncView provider={sellersProvider} loadingHeight={DiscoveryMetrics.loadingList}>
+          {(sellers) => (
+            <Directory
+              directory={SellerDirectory.build(sellers, country.code, position, visitableOnly)}
+              countryName={countryName}
+            />
+          )}
+        </VeskAsyncView>
       </ScrollView>
-    </View>
+    </VeskScreen>
   );
 }
 

@@ -1,4 +1,10 @@
+import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+
 /** Opens the country sheet, where the shopper changes the shopping country. */
-export function useOpenCountrySheet(): (() => void) | undefined {
-  return undefined;
+export function useOpenCountrySheet(): () => void {
+  return openCountrySheet;
 }
+
+const openCountrySheet = () => {
+  void showCountrySheet();
+};
