@@ -254,7 +254,7 @@ function readMediaList(items: readonly unknown[]): readonly ProductMedia[] {
     const item = items[index];
     if (isObject(item)) media.push(readMedia(item));
   }
-  return Object.freeze(media);
+  return media.length === 0 ? noItems : Object.freeze(media);
 }
 
 function readMedia(object: JsonObject): ProductMedia {
@@ -293,7 +293,7 @@ function readSpecs(items: readonly unknown[]): readonly ProductSpec[] {
     if (value === undefined || value === null) continue;
     specs.push(new ProductSpec({ label: localized(item, 'label'), value: localizedValue(value) }));
   }
-  return Object.freeze(specs);
+  return specs.length === 0 ? noItems : Object.freeze(specs);
 }
 
 /** A fault in the video drops the video only. */
@@ -391,9 +391,11 @@ function optionalObject(object: JsonObject, name: string): JsonObject | undefine
   return asObject(value, name);
 }
 
+const noItems: readonly never[] = Object.freeze([]);
+
 function optionalList(object: JsonObject, name: string): readonly unknown[] {
   const value = member(object, name);
-  if (value === undefined || value === null) return [];
+  if (value === undefined || value === null) return noItems;
   if (!Array.isArray(value)) throw new TypeError(`${name} must be a list`);
   return value;
 }
@@ -403,11 +405,12 @@ function textItems(object: JsonObject, name: string): readonly string[] {
   const items = optionalList(object, name);
   const texts: string[] = [];
   for (const item of items) if (typeof item === 'string') texts.push(item);
-  return Object.freeze(texts);
+  return texts.length === 0 ? noItems : Object.freeze(texts);
 }
 
 /** Every item read, as a frozen list that the record keeps without copying. */
 function frozenItems<T>(items: readonly unknown[], read: (item: unknown) => T): readonly T[] {
+  if (items.length === 0) return noItems;
   const records: T[] = new Array<T>(items.length);
   for (let index = 0; index < items.length; index += 1) records[index] = read(items[index]);
   return Object.freeze(records);
@@ -467,7 +470,7 @@ const hexDigits = /^[0-9a-fA-F]+$/;
 
 /** "#1E3A5F" gives 0xFF1E3A5F: the first "#" dropped, the rest hexadecimal, made opaque. */
 function swatchColour(text: string): number {
-  const digits = text.replace('#', '');
+  const digits = text.charCodeAt(0) === 0x23 ? text.slice(1) : text.replace('#', '');
   if (!hexDigits.test(digits)) throw new TypeError('swatch must be hexadecimal');
   // Only the low 32 bits make a colour.
   const low = Number.parseInt(digits.slice(-8), 16);
