@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useL10n } from '@/localization/localization-hooks';
+import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
+import { VeskText } from '@/shared/components/vesk-text';
+import type { Campaign } from '@/shared/models/campaign';
+import { HomeColors } from '@/theme/home-colors';
+import { HomeMetrics } from '@/theme/home-metrics';
+import { VeskColor } from '@/theme/vesk-color';
+import { VeskColors } from '@/theme/vesk-colors';
+import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+
+const metrics = HomeMetrics.hero;
+const aboveMiddle = (1 + metrics.placeholderAlignment) / 2;
+
+/** A campaign without a photo: its brief under "Campaign photo", a little above the middle. */
+function CampaignPlaceholder({ campaign }: Readonly<{ campaign: Campaign }>) {
+  const l10n = useL10n();
+  // Picture briefs are always read in English.
+  const brief = campaign.brief.resolve('en');
+  return (
+    <View
+      role="img"
+      aria-label={brief}
+      accessible
+      style={[StyleSheet.absoluteFill, { backgroundColor: VeskColor.css(campaign.tone) }]}
+    >
+      <View style={{ flex: aboveMiddle }} />
+      <View style={styles.placeholderGroup}>
+        <View style={styles.placeholderLine} />
+        <VeskText
+          hidden
+          role="placeholderHero"
+          text={`${l10n.homeCampaignPhoto}\n${brief}`}
+          color={VeskColors.placeholderCaptionOnDark}
+          align="center"
+          style={styles.placeholderText}
+        />
+      </View>
+      <View style={{ flex: 1 - aboveMiddle }} />
+    </View>
+  );
+}
+
+function BackdropLayer({
+  campaign,
+  selected,
+}: Readonly<{ campaign: Campaign; selected: boolean }>) {
+  const reducedMotion = VeskMotion.useReduced();
+  const shown = useSharedValue(selected ? 1 : 0);
+  const scale = useSharedValue(1);
+  const previous = useRef(selected);
+
+  useEffect(() => {
+    if (previous.current === selected) return;
+    previous.current = selected;
+    const timing = {
+      duration: reducedMotion ? VeskDurations.press : VeskDurations.campaign,
+      easing: VeskMotion.easing,
+    };
+    shown.set(withTiming(selected ? 1 : 0, timing));
+    if (selected && !reducedMotion) {
+      scale.set(
+        withSequence(withTiming(metrics.enterScale, { duration: 0 }), withTiming(1, timing)),
+      );
+    }
+  }, [selected, reducedMotion, shown, scale]);
+
+  const look = useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [{ scale: scale.get() }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden={!selected}
+      importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!selected}
+      style={[StyleSheet.absoluteFill, look]}
+    >
+      {campaign.photo === undefined ? (
+        <CampaignPlaceholder campaign={campaign} />
+      ) : (
+        <VeskImage
+          fill
+          brief={campaign.brief.resolve('en')}
+          tone={campaign.tone}
+          photo={campaign.photo}
+          kindLabel={VeskImageKind.photo}
+          caption={false}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+/**
+ * The hero's picture: every campaign's backdrop stacked, the selected one shown. A change of
+ * campaign cross-fades them (600 ms, the new one settling from 1.04 to 1; 160 ms and no scaling with
+ * reduced motion). The other campaigns' pictures are mounted once the first frame is done, so they
+ * are decoded at the hero's size before the shopper switches.
+ */
+export function CampaignBackdrop({
+  campaigns,
+  selectedIndex,
+}: Readonly<{ campaigns: readonly Campaign[]; selectedIndex: number }>) {
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setWarm(true));
+    return () => task.cancel();
+  }, []);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {campaigns.map((campaign, index) =>
+        warm || index === selectedIndex ? (
+          <BackdropLayer key={campaign.id} campaign={campaign} selected={index === selectedIndex} />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholderGroup: { alignItems: 'center', paddingHorizontal: metrics.placeholderSide },
+  placeholderLine: {
+    width: metrics.placeholderLine.width,
+    height: metrics.placeholderLine.height,
+    backgroundColor: HomeColors.placeholderLine,
+  },
+  placeholderText: { marginTop: metrics.placeholderGap },
+});

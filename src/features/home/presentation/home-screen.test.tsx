@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { renderVesk, testContainer } from '@testing/render-vesk';
+import { campaignIndexProvider } from '@/features/home/domain/campaign-index-provider';
+import { HomeScreen } from '@/features/home/presentation/home-screen';
+import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
+import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { MockContentRepository } from '@/shared/data/mock/mock-content-repository';
+import { mockHomeContent } from '@/shared/data/mock/mock-home-content';
+import { HomeContent } from '@/shared/models/home-content';
+import { contentRepositoryProvider } from '@/shared/providers/content-repository-provider';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useIsFocused: () => true,
+  router: { push: jest.fn(), navigate: jest.fn(), canGoBack: () => false },
+}));
+
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 8000 },
+    layoutMeasurement: { width: 390, height: 844 },
+  },
+});
+
+function withHome(home: () => Promise<HomeContent>) {
+  const store = testContainer();
+  const built = MockContentRepository.instance;
+  store.set(contentRepositoryProvider, {
+    home,
+    shop: (department) => built.shop(department),
+    photoCredits: () => built.photoCredits(),
+  });
+  return store;
+}
+
+/** The hero's campaign tab of that name (a category tile may carry the same name further down). */
+const campaignTab = (name: string) => screen.getAllByRole('button', { name })[0]!;
+
+async function renderHome(store = testContainer()) {
+  const view = renderVesk(
+    <>
+      <HomeScreen />
+      <VeskSheetHost />
+    </>,
+    { container: store },
+  );
+  await screen.findByRole('heading', { name: /woven in/i });
+  return view;
+}
+
+describe('HomeScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the sections in their order', async () => {
+    await renderHome();
+    const headings = screen.getAllByRole('heading').map((node) => {
+      const text = node.props.children;
+      return (Array.isArray(text) ? text.join('') : String(text)).toLowerCase();
+    });
+    const order = [
+      'New Arrivals',
+      'Featured Collections',
+      'Shop by Category',
+      'Trending Now',
+      'For Aroosi',
+      'Craftsmanship Stories',
+      'Recommended for You',
+    ].map((title) => headings.findIndex((heading) => heading.startsWith(title.toLowerCase())));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByText("Based on what you've viewed")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the new arrivals', () => screen.getAllByText('View all')[0], '/collection/new-arrivals'],
+    ['trending', () => screen.getAllByText('View all')[1], '/collection/trending'],
+    [
+      'a collection',
+      () => screen.getByRole('button', { name: 'Seasonal, Eid Collection' }),
+      '/collection/eid-collection',
+    ],
+    ['the bride', () => screen.getByRole('button', { name: 'Bride' }), '/category/women-bridal'],
+    ['the groom', () => screen.getByRole('button', { name: 'Groom' }), '/category/men-wedding'],
+    [
+      'the first story',
+      () =>
+        screen.getByRole('button', {
+          name: 'Made by hand. The Quiet Art of Khamak. Read the story',
+        }),
+      '/story/quiet-art-of-khamak',
+    ],
+    [
+      'a further story',
+      () => screen.getByRole('button', { name: 'Materials. Tilla-dozi: Threads of Gold' }),
+      '/story/tilla-dozi-threads-of-gold',
+    ],
+    ['the wishlist', () => screen.getByRole('button', { name: 'Wishlist' }), '/wishlist'],
+    ['a category', () => screen.getByRole('button', { name: 'Footwear' }), '/category/footwear'],
+    [
+      'the campaign',
+      () => screen.getByRole('button', { name: 'Explore Collection' }),
+      '/collection/embroidery-edit',
+    ],
+  ])('opens %s', async (_, target, path) => {
+    await renderHome();
+    fireEvent.press(target()!);
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('switches to a tab for a category that is a tab root', async () => {
+    await renderHome();
+    // The campaign tab "Men" comes first; the category tile after it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Men' })[1]!);
+    expect(router.navigate).toHaveBeenCalledWith('/shop?dept=men');
+  });
+
+  it('keeps the chosen campaign in the container, so it survives leaving the tab', async () => {
+    const { store, result } = await renderHome();
+    fireEvent.press(campaignTab('Wedding'));
+    expect(store.get(campaignIndexProvider)).toBe(2);
+    expect(await screen.findByRole('heading', { name: /made for/i })).toBeOnTheScreen();
+    result.unmount();
+
+    renderVesk(<HomeScreen />, { container: store });
+    expect(await screen.findByRole('heading', { name: /made for/i })).toBeOnTheScreen();
+    expect(campaignTab('Wedding')).toBeSelected();
+  });
+
+  it('opens the country sheet from the hero and shows the new country after a choice', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Results for Germany. Change country' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Austria' }));
+    expect(
+      await screen.findByRole('button', { name: 'Results for Austria. Change country' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the bar dark over the hero and turns it light once the hero has passed its centre line', async () => {
+    const { store } = await renderHome();
+    const chrome = new NavChromeController(store);
+    const page = screen.getByTestId('home-page');
+    // No bottom inset in tests: the bar's centre line is 28 + 34 above the bottom.
+    fireEvent.scroll(page, scrolledTo(61));
+    expect(chrome.state.homeHeroUnderNav).toBe(true);
+    fireEvent.scroll(page, scrolledTo(62));
+    expect(chrome.state.homeHeroUnderNav).toBe(false);
+    fireEvent.scroll(page, scrolledTo(0));
+    expect(chrome.state.homeHeroUnderNav).toBe(true);
+  });
+
+  it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {
+    let fail = true;
+    const store = withHome(() =>
+      fail ? Promise.reject(new Error('offline')) : MockContentRepository.instance.home(),
+    );
+    renderVesk(<HomeScreen />, { container: store });
+    expect(screen.getByTestId('home-loading')).toHaveStyle({ backgroundColor: '#121212' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    fail = false;
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+  });
+
+  it('opens on a plain top row with a light bar when there are no campaigns, and leaves out empty sections', async () => {
+    const store = withHome(
+      async () => new HomeContent({ ...mockHomeContent, campaigns: [], stories: [], trending: [] }),
+    );
+    renderVesk(<HomeScreen />, { container: store });
+    expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
+    expect(screen.queryByText('Explore Collection')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Craftsmanship Stories' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Trending Now' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Results for Germany. Change country' }),
+    ).toBeOnTheScreen();
+    expect(new NavChromeController(store).state.homeHeroUnderNav).toBe(false);
+  });
+});
