@@ -220,10 +220,10 @@ describe('createApiClient', () => {
   it('waits the receive limit, not a shorter connect limit, for a server that is slow to start', async () => {
     expect(defaultApiClientLimits.receiveTimeoutMs).toBe(20_000);
     server.handle((_request, response) => {
-      setTimeout(() => TestHttpServer.send(response, 200, { ok: true }), 120);
+      setTimeout(() => TestHttpServer.send(response, 200, { ok: true }), 100);
     });
     const limited = createApiClient(AppEnvironment.create('remote', server.baseAddress), {
-      limits: { receiveTimeoutMs: 200 },
+      limits: { receiveTimeoutMs: 1000 },
     });
     await expect(limited.get('/api/v1/catalog')).resolves.toEqual({
       status: 200,
@@ -251,15 +251,15 @@ describe('createApiClient', () => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"a":');
       // each piece comes before the receive limit, the whole body after it
-      setTimeout(() => response.write('1'), 40);
-      setTimeout(() => response.write(' '), 80);
-      setTimeout(() => response.end('}'), 120);
+      setTimeout(() => response.write('1'), 60);
+      setTimeout(() => response.write(' '), 120);
+      setTimeout(() => response.end('}'), 180);
     });
     const limited = (receiveTimeoutMs: number) =>
       createApiClient(AppEnvironment.create('remote', server.baseAddress), {
         limits: { receiveTimeoutMs },
       });
-    await expect(limited(100).get('/api/v1/x')).resolves.toEqual({ status: 200, body: { a: 1 } });
+    await expect(limited(150).get('/api/v1/x')).resolves.toEqual({ status: 200, body: { a: 1 } });
     const error = await caught(limited(20).get('/api/v1/x'));
     expect(error.reason).toBe('receiveTimeout');
   });

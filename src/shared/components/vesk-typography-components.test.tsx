@@ -8,6 +8,7 @@ import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { VeskSizeSelector } from '@/shared/components/vesk-size-selector';
 import { VeskText } from '@/shared/components/vesk-text';
+import { VeskTextField } from '@/shared/components/vesk-text-field';
 import { VeskColor } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMotion } from '@/theme/vesk-motion';
@@ -58,6 +59,19 @@ describe('VeskText in two scripts', () => {
     renderVesk(<VeskText role="labelSm" text="Chapan" maxLines={2} minLines={2} />);
     // Two lines of 18, grown with the platform's text scale.
     expect(screen.getByText('Chapan')).toHaveStyle({ minHeight: 36 * PixelRatio.getFontScale() });
+  });
+});
+
+describe('VeskTextField in two scripts', () => {
+  it.each([
+    ['fa', 'name@example.com', 'Inter-400'],
+    ['en', 'مریم', 'Vazirmatn-400'],
+    ['fa', '', 'Vazirmatn-400'],
+  ] as const)('draws what is typed (%s, %j) in its own face', (lang, value, fontFamily) => {
+    renderVesk(<VeskTextField label="Name" value={value} onChangeText={() => undefined} />, {
+      lang,
+    });
+    expect(screen.getByLabelText('Name')).toHaveStyle({ fontFamily });
   });
 });
 
