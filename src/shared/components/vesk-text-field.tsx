@@ -17,6 +17,7 @@ import { textFieldBorder } from '@/shared/components/vesk-text-field-border';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
+import { VeskScriptRuns } from '@/theme/vesk-script-runs';
 import { VeskTypography } from '@/theme/vesk-typography';
 import type { TextDirection } from '@/localization/app-language';
 import { useDirection, useIsArabicScript } from '@/localization/localization-hooks';
@@ -81,7 +82,14 @@ export function VeskTextField({
   const fallbackRef = useRef<TextInput>(null);
   const hasError = error !== undefined && error.length > 0;
   const border = textFieldBorder(hasError, focused);
-  const textStyle = VeskTypography.style('bodyLg', isArabicScript, VeskColors.black);
+  // An input cannot mix faces, so it takes the face of the script typed into it: a Latin e-mail
+  // address inside Dari in Inter, a Dari name inside English in Vazirmatn.
+  const typed =
+    value.length === 0 ? undefined : VeskScriptRuns.hasArabic(value) ? 'arabic' : 'latin';
+  const textStyle = {
+    ...VeskTypography.style('bodyLg', isArabicScript, VeskColors.black),
+    ...(typed === undefined ? {} : VeskTypography.runStyle('bodyLg', isArabicScript, typed)),
+  };
   return (
     <View style={style}>
       <VeskText
