@@ -18,6 +18,15 @@ const scrollPage = (page, y) =>
     if (column !== null) column.scrollTop = top;
   }, y);
 
+/** The scale of the zoom viewer's photo on screen. */
+const zoomScale = (page) =>
+  page.evaluate(() => {
+    const scaled = [...document.querySelectorAll('div')]
+      .map((element) => /scale\(([\d.]+)\)/.exec(element.style.transform)?.[1])
+      .filter((value) => value !== undefined);
+    return scaled.length === 0 ? 1 : Math.max(...scaled.map(Number));
+  });
+
 async function seriousViolations(page) {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
@@ -98,10 +107,18 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
   await page.getByRole('button', { name: 'Pinch to zoom' }).click();
   const close = page.getByRole('button', { name: 'Close' });
   await close.waitFor();
+  assert.equal(await zoomScale(page), 1);
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, -300);
   await page.waitForTimeout(300);
+  assert.ok((await zoomScale(page)) > 1.3);
   await page.screenshot({ path: app.screenshotPath('product-zoom-en') });
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+  assert.equal(await zoomScale(page), 1);
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
+  assert.equal(await zoomScale(page), 4);
   await close.click();
   await close.waitFor({ state: 'detached' });
 
@@ -142,7 +159,9 @@ for (const lang of ['en', 'fa']) {
     const page = await app.open('/profile/measurements', { storage: { 'settings.locale': lang } });
     await page.getByRole('heading', { level: 1 }).waitFor();
     await page.getByRole('textbox').first().fill('200');
-    await page.getByRole('button').last().click();
+    const save = { en: 'Save measurements', fa: 'ذخیره اندازه\u200cها' }[lang];
+    await page.getByRole('button', { name: save }).click();
+    await page.getByText(/70/).first().waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: app.screenshotPath(`measurements-${lang}`) });
     assert.deepEqual(await seriousViolations(page), []);

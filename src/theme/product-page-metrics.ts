@@ -51,7 +51,7 @@ export const ProductPageMetrics = Object.freeze({
   zoomMax: 4,
   zoomDoubleTap: 2,
   /** Scale change per pixel of wheel movement on the web. */
-  wheelZoomStep: 0.002,
+  wheelZoomStep: 0.004,
   avatar: 36,
   avatarGap: 12,
   commentGap: 16,

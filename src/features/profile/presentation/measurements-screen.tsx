@@ -26,6 +26,7 @@ import { parseInAppRoute, popOrGoHome } from '@/shared/routing/open-route';
 import { measurementsReturnParam } from '@/features/profile/presentation/measurements-return';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 
 const metrics = ProductPageMetrics;
 const noErrors: MeasurementErrors = new Set();
@@ -81,7 +82,7 @@ export function MeasurementsScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.content,
-          { paddingBottom: insets.bottom + metrics.bottomSpace },
+          { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
         ]}
       >
         <VeskText role="bodyMd" text={l10n.measurementsIntro} color={VeskColors.textBody} />
