@@ -112,6 +112,38 @@ test('/shop?dept=kids opens Kids; tabs switch; a category sorts by price and bac
   await page.context().close();
 });
 
+/** The shop page's own scroller: the tallest element that scrolls vertically. */
+const pageScroller = (page, action) =>
+  page.evaluate((top) => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 10 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    // scrollTop, not scrollTo: the web build gives a scroll view's node a scrollTo of its own.
+    if (scroller !== undefined && top !== null) scroller.scrollTop = top;
+    return scroller?.scrollTop ?? -1;
+  }, action);
+
+test('tapping the shop tab while the page is scrolled down brings it back to the top', async () => {
+  const page = await app.open('/shop?dept=women');
+  await page.getByRole('heading', { name: 'Shop by Occasion' }).waitFor();
+  await pageScroller(page, 1500);
+  await page.waitForTimeout(300);
+  assert.ok((await pageScroller(page, null)) > 1000);
+  // The bar hides while reading down; scrolling up a little brings it back.
+  await pageScroller(page, 1400);
+  await page.waitForTimeout(400);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Shop' })
+    .click();
+  await page.waitForTimeout(800);
+  assert.equal(await pageScroller(page, null), 0);
+  await page.context().close();
+});
+
 test('an occasion chip opens its listing; an unknown collection has no pieces', async () => {
   const page = await app.open('/shop?dept=women');
   await page.getByRole('button', { name: 'Henna night' }).click();
