@@ -9,36 +9,46 @@ const app = startWebApp();
 const documentDirection = (page) =>
   page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
 
-test('choosing Dari lays the app out right to left at once, and English turns it back', async () => {
-  const page = await app.open('/profile');
-  await page.getByRole('heading', { name: 'Profile' }).waitFor();
+/** Opens the language sheet from the settings page and picks a language by its own name. */
+async function chooseLanguage(page, languageRow, nativeName) {
+  await page.getByRole('button', { name: new RegExp(`^${languageRow}\\.`) }).click();
+  await page.getByRole('button', { name: nativeName, exact: true }).click();
+}
+
+test('choosing Dari in settings lays the app out right to left at once, and English turns it back', async () => {
+  const page = await app.open('/profile/settings');
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['ltr', 'en']);
   // Survives only as long as the page is not reloaded.
   await page.evaluate(() => {
     window.veskSamePage = true;
   });
 
-  await page.getByRole('button', { name: 'دری' }).click();
-  await page.getByRole('heading', { name: 'پروفایل' }).waitFor();
+  await chooseLanguage(page, 'Language', 'دری');
+  await page.getByRole('heading', { name: 'تنظیمات', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['rtl', 'fa']);
-  await page.getByRole('tab', { name: 'خانه' }).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/profile');
-  await page.screenshot({ path: app.screenshotPath('language-profile-fa') });
+  // The row's subtitle and every other text of the page changed with it.
+  await page.getByRole('button', { name: /^زبان\. دری$/ }).waitFor();
+  await page.getByRole('heading', { name: 'ترجیحات' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/profile/settings');
+  await page.screenshot({ path: app.screenshotPath('language-settings-fa') });
 
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('heading', { name: 'Profile' }).waitFor();
+  await chooseLanguage(page, 'زبان', 'English');
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['ltr', 'en']);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
   assert.equal(await page.evaluate(() => window.veskSamePage), true);
   await page.context().close();
 });
 
-test('the chosen language is kept when the app is opened again', async () => {
-  const page = await app.open('/profile');
-  await page.getByRole('button', { name: 'پښتو' }).click();
-  await page.getByRole('heading', { name: 'پروفایل' }).waitFor();
+test('Pashto chosen in settings turns the page right to left at once and is kept when the app opens again', async () => {
+  const page = await app.open('/profile/settings');
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  await chooseLanguage(page, 'Language', 'پښتو');
+  await page.getByRole('heading', { name: 'تنظیمات', level: 1 }).waitFor();
+  assert.deepEqual(await documentDirection(page), ['rtl', 'ps']);
+  await page.screenshot({ path: app.screenshotPath('language-settings-ps') });
   await page.reload();
-  await page.getByRole('tab', { name: 'کور' }).waitFor();
+  await page.getByRole('heading', { name: 'تنظیمات', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['rtl', 'ps']);
   await page.context().close();
 });

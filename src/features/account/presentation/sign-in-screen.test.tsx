@@ -23,6 +23,7 @@ import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
 
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 

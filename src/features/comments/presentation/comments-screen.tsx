@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentComposer } from '@/features/comments/presentation/comment-composer';
@@ -69,31 +69,31 @@ function CommentsBody({ state }: Readonly<{ state: ProductComments }>) {
     if (signedIn) return { label: l10n.commentsReport, run: () => state.report(comment) };
     return undefined;
   };
+  // Comments come 20 at a time on request, so the loaded ones are few enough to mount at once.
   return (
-    <FlatList
-      data={state.comments}
-      keyExtractor={(comment) => comment.id}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={TileGap}
-      renderItem={({ item }) => {
-        const action = actionOf(item);
-        return <CommentTile comment={item} actionLabel={action?.label} onAction={action?.run} />;
-      }}
-      ListFooterComponent={
-        state.hasOlder && !state.loading ? (
-          <VeskTextLink
-            text={l10n.commentsShowOlder}
-            onPress={state.loadOlder}
-            style={styles.older}
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+      {state.comments.map((comment, index) => {
+        const action = actionOf(comment);
+        return (
+          <CommentTile
+            key={comment.id}
+            comment={comment}
+            actionLabel={action?.label}
+            onAction={action?.run}
+            style={index > 0 ? styles.tileGap : undefined}
           />
-        ) : null
-      }
-    />
+        );
+      })}
+      {state.hasOlder && !state.loading ? (
+        <VeskTextLink
+          text={l10n.commentsShowOlder}
+          onPress={state.loadOlder}
+          style={styles.older}
+        />
+      ) : null}
+    </ScrollView>
   );
 }
-
-const TileGap = () => <View style={styles.tileGap} />;
 
 function CommentsBar({ state }: Readonly<{ state: ProductComments }>) {
   const l10n = useL10n();
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: VeskMetrics.screenInset, paddingVertical: metrics.barInset },
-  tileGap: { height: metrics.tileGap },
+  tileGap: { marginTop: metrics.tileGap },
   older: { alignSelf: 'center', marginTop: metrics.olderGap, marginBottom: metrics.barInset },
   bar: {
     borderTopWidth: VeskMetrics.hairline,

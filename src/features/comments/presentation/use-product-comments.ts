@@ -7,7 +7,7 @@ import { refreshAsync } from '@/core/state/async-provider';
 import { commentDraftOf } from '@/features/comments/domain/comment-rules';
 import { accountHaptic } from '@/features/account/presentation/account-haptics';
 import type { AppLocalizations } from '@/localization/app-localizations';
-import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
+import { authControllerProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
 import type { ProductComment } from '@/shared/models/product-comment';
 import { socialRepositoryProvider } from '@/shared/providers/social-repository-provider';
@@ -64,7 +64,11 @@ function postFailureMessage(failure: Failure): CommentsMessage {
 export function useProductComments(productId: string): ProductComments {
   const store = useStore();
   const social = useAtomValue(socialRepositoryProvider);
-  const account = useAtomValue(signedInAccountProvider);
+  // Nothing is asked while the sign-in is restored: the first page comes once, with the own
+  // comments marked.
+  const auth = useAtomValue(authControllerProvider);
+  const account = auth.state === 'data' ? auth.value : undefined;
+  const restoring = auth.state === 'loading';
   const [comments, setComments] = useState<readonly ProductComment[]>([]);
   const [next, setNext] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -117,8 +121,8 @@ export function useProductComments(productId: string): ProductComments {
     setLoading(true);
   }
   useEffect(() => {
-    load(true, undefined);
-  }, [load, account]);
+    if (!restoring) load(true, undefined);
+  }, [load, account, restoring]);
 
   const refreshSummary = useCallback(
     () => refreshAsync(store, socialSummaryProvider(productId)),

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
+import { WishlistGrid } from '@/features/wishlist/presentation/wishlist-grid';
 import { useL10n } from '@/localization/localization-hooks';
 import { NewArrivalsSuggestions } from '@/shared/components/new-arrivals-suggestions';
-import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
@@ -78,7 +78,7 @@ export function WishlistScreen() {
           <NewArrivalsSuggestions style={styles.suggestions} />
         </ScrollView>
       ) : (
-        <ProductGrid products={products} footer={<View style={{ height: bottom }} />} />
+        <WishlistGrid products={products} footer={<View style={{ height: bottom }} />} />
       )}
     </VeskScreen>
   );
