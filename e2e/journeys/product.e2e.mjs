@@ -35,7 +35,12 @@ async function seriousViolations(page) {
 }
 
 test('adding without a size asks for one; with a size the piece lands in the bag', async () => {
-  const page = await app.open(dress);
+  const page = await app.open('/home');
+  await page
+    .getByRole('button', { name: /^Velvet Gand Afghani, / })
+    .first()
+    .click();
+  await page.waitForURL(`**${dress}`);
   await page.getByRole('heading', { name: 'Gand Afghani Velvet Dress' }).waitFor();
   await page.screenshot({ path: app.screenshotPath('product-top-en') });
 
@@ -86,6 +91,16 @@ test('made to measure: the page links to the measurements, which it takes at onc
   assert.equal(await page.getByText('Add your measurements to continue.').count(), 0);
   await page.getByRole('button', { name: 'Add to Bag' }).click();
   await page.getByText('Deep red · Made to measure').waitFor();
+  await page.context().close();
+});
+
+test('"Change" in the delivery block opens the country sheet, and the block follows the choice', async () => {
+  const page = await app.open(dress);
+  await page.getByText('Delivery to Germany').waitFor();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await page.getByRole('button', { name: 'Austria' }).click();
+  await page.getByText('Delivery to Austria').waitFor();
+  await page.getByText(/Ships from Germany · Arrives in 4–7 working days/).waitFor();
   await page.context().close();
 });
 

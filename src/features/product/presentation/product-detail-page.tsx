@@ -38,6 +38,7 @@ import {
 import { ProductSizingSection } from '@/features/product/presentation/product-sizing-section';
 import { ProductTopControls } from '@/features/product/presentation/product-top-controls';
 import { ProductZoomViewer } from '@/features/product/presentation/product-zoom-viewer';
+import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
 import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
 import { measurementsPathReturningTo } from '@/features/profile/presentation/measurements-return';
 import { useL10n, useLang } from '@/localization/localization-hooks';
@@ -218,6 +219,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           tailored={tailored}
           leadTime={leadTime}
           colourSoldOut={!colourAvailable}
+          onChangeCountry={() => void showCountrySheet()}
         />
         <ProductDetailsSection product={product} />
         <ProductSuggestions product={product} />
