@@ -5,10 +5,11 @@ import { startWebApp } from '../support/harness.mjs';
 
 const app = startWebApp();
 
-test('the app opens at /home and every tab can be reached', async () => {
+test('the app opens at /home and every tab can be reached from the bar', async () => {
   const page = await app.open('/');
   await page.waitForURL('**/home');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await bar.waitFor();
 
   for (const [tab, path] of [
     ['Shop', '/shop'],
@@ -17,10 +18,34 @@ test('the app opens at /home and every tab can be reached', async () => {
     ['Profile', '/profile'],
     ['Home', '/home'],
   ]) {
-    await page.getByRole('tab', { name: tab }).click();
+    await bar.getByRole('button', { name: tab }).click();
     await page.waitForURL(`**${path}`);
     assert.equal(new URL(page.url()).pathname, path);
+    assert.equal(await bar.getByRole('button', { name: tab }).getAttribute('aria-pressed'), 'true');
   }
   await page.screenshot({ path: app.screenshotPath('tabs-home-en') });
+  await page.context().close();
+});
+
+test('a page inside a tab keeps the bar; tapping the tab again returns to its first page', async () => {
+  const page = await app.open('/profile/orders');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await page.getByRole('heading', { name: 'Orders' }).waitFor();
+  await bar.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/profile');
+  assert.equal(new URL(page.url()).pathname, '/profile');
+  await page.context().close();
+});
+
+test('a page above the shell covers the bar, and back returns to the tab it was opened from', async () => {
+  const page = await app.open('/bag');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await bar.waitFor();
+  await page.goto(`${new URL(page.url()).origin}/checkout`);
+  await page.waitForURL('**/checkout');
+  assert.equal(await bar.count(), 0);
+  await page.goBack();
+  await page.waitForURL('**/bag');
+  await bar.waitFor();
   await page.context().close();
 });

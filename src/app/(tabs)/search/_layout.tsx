@@ -1,5 +1,8 @@
 import { TabStack } from '@/navigation/tab-stack';
 
+// A deep link into the tab (a page under its root) still has the tab's first page beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function TabStackLayout() {
   return <TabStack />;
 }

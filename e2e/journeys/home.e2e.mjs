@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { runAxe } from '../support/axe.mjs';
+import { startWebApp } from '../support/harness.mjs';
+
+const app = startWebApp();
+
+const bar = (page, name = 'Main') => page.getByRole('navigation', { name });
+const white = 'rgb(255, 255, 255)';
+const black = 'rgb(0, 0, 0)';
+
+/** The colour the bar draws the label of one of its items in. */
+const itemColour = (page, label, landmark = 'Main') =>
+  bar(page, landmark)
+    .getByRole('button', { name: label, exact: true })
+    .locator('div[dir]')
+    .last()
+    .evaluate((node) => getComputedStyle(node).color);
+
+/** The home page's own scroller: the element that scrolls the sections. */
+const homeScroller = (page) => page.getByTestId('home-page');
+
+async function scrollHomeTo(page, y) {
+  await homeScroller(page).evaluate((node, top) => {
+    node.scrollTop = top;
+  }, y);
+  // Scroll events arrive on the next frames.
+  await page.waitForTimeout(200);
+}
+
+/** The product cards of the rail under a section heading, in the rail's order. */
+async function cardsBelow(page, heading) {
+  const top = (await heading.boundingBox()).y;
+  const cards = await page.getByRole('button', { name: /€|یورو|\d/ }).all();
+  const below = [];
+  for (const card of cards) {
+    const box = await card.boundingBox();
+    if (box !== null && box.y > top && box.y < top + 200 && box.height > 100) below.push(card);
+  }
+  return below;
+}
+
+const homeScrollTop = (page) => homeScroller(page).evaluate((node) => Math.round(node.scrollTop));
+
+async function openHome(lang = 'en') {
+  const page = await app.open('/home', { storage: { 'settings.locale': lang } });
+  await page.getByRole('heading', { level: 1 }).or(page.getByRole('heading').first()).waitFor();
+  await page
+    .getByRole('button', { name: lang === 'en' ? 'Explore Collection' : /./ })
+    .first()
+    .waitFor();
+  return page;
+}
+
+test('home opens under the dark bar, which turns light once the hero has scrolled away', async () => {
+  const page = await openHome();
+  await bar(page).waitFor();
+  assert.equal(await itemColour(page, 'Home'), white);
+
+  await scrollHomeTo(page, 40);
+  assert.equal(await itemColour(page, 'Home'), white, 'a little scrolling keeps the bar dark');
+  // Reading on hides the bar; scrolling back up a little brings it back, now light.
+  await scrollHomeTo(page, 900);
+  await scrollHomeTo(page, 880);
+  assert.equal(await itemColour(page, 'Home'), black);
+  await scrollHomeTo(page, 0);
+  assert.equal(await itemColour(page, 'Home'), white);
+  await page.context().close();
+});
+
+test('the third campaign stays selected after a visit to the shop tab', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Wedding', exact: true }).first().click();
+  await page.getByRole('heading', { name: /made for/i }).waitFor();
+
+  await bar(page).getByRole('button', { name: 'Shop' }).click();
+  await page.waitForURL('**/shop');
+  await bar(page).getByRole('button', { name: 'Home' }).click();
+  await page.waitForURL('**/home');
+  await page.getByRole('heading', { name: /made for/i }).waitFor();
+  assert.equal(
+    await page
+      .getByRole('button', { name: 'Wedding', exact: true })
+      .first()
+      .getAttribute('aria-pressed'),
+    'true',
+  );
+  await page.context().close();
+});
+
+test('a product opened from a rail returns to the same place on the page', async () => {
+  const page = await openHome();
+  await page.getByRole('heading', { name: 'Trending Now' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const before = await homeScrollTop(page);
+  assert.ok(before > 0);
+  const [card] = await cardsBelow(page, page.getByRole('heading', { name: 'Trending Now' }));
+  await card.click();
+  await page.waitForURL('**/product/**');
+  await page.goBack();
+  await page.waitForURL('**/home');
+  await page.waitForTimeout(300);
+  assert.equal(await homeScrollTop(page), before);
+  await page.context().close();
+});
+
+test('the hero’s country opens the sheet, and a choice shows in the hero', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Results for Germany. Change country' }).click();
+  await page.getByRole('heading', { name: 'Country / Region' }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: app.screenshotPath('home-country-sheet-en') });
+  await runAxe(page, { name: 'the country sheet in English' });
+
+  await page.getByRole('button', { name: 'Austria', exact: true }).click();
+  await page.getByRole('button', { name: 'Results for Austria. Change country' }).waitFor();
+  await page.context().close();
+});
+
+test('"Use my location" in Austria chooses Austria, with the offline border table', async () => {
+  const page = await openHome();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 47.2692, longitude: 11.4041 });
+  await page.getByRole('button', { name: 'Results for Germany. Change country' }).click();
+  await page.getByRole('button', { name: 'Use my location' }).click();
+  await page.getByText('Set to Austria from your location.').waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'Austria', exact: true }).getAttribute('aria-pressed'),
+    'true',
+  );
+  await page.context().close();
+});
+
+test('deep links open their pages, and an unknown path the router’s own error screen', async () => {
+  const page = await app.open('/profile/orders/123');
+  await page.getByRole('heading', { name: 'Orders' }).waitFor();
+  assert.equal(
+    await bar(page).getByRole('button', { name: 'Profile' }).getAttribute('aria-pressed'),
+    'true',
+  );
+
+  await page.goto(`${new URL(page.url()).origin}/story/x`);
+  await page.getByRole('heading', { name: 'Craftsmanship Stories' }).waitFor();
+  assert.equal(await bar(page).count(), 0, 'a story covers the bar');
+
+  await page.goto(`${new URL(page.url()).origin}/shop?dept=men`);
+  await bar(page).waitFor();
+  assert.equal(
+    await bar(page).getByRole('button', { name: 'Shop' }).getAttribute('aria-pressed'),
+    'true',
+  );
+
+  await page.goto(`${new URL(page.url()).origin}/no/such/page`);
+  await page.getByText('Unmatched Route').waitFor();
+  await page.context().close();
+});
+
+/** Screenshots of the hero and of each screenful further down. */
+async function screenshotHome(page, lang) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: app.screenshotPath(`home-${lang}-0-hero`) });
+  const height = await homeScroller(page).evaluate((node) => node.scrollHeight);
+  let shot = 1;
+  for (let y = 700; y < height; y += 700) {
+    await scrollHomeTo(page, y);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: app.screenshotPath(`home-${lang}-${shot}`) });
+    shot += 1;
+  }
+  await scrollHomeTo(page, 0);
+}
+
+test('home in English: screenshots and accessibility', async () => {
+  const page = await openHome();
+  await runAxe(page, { name: 'home in English' });
+  await screenshotHome(page, 'en');
+  await page.context().close();
+});
+
+test('home in Dari runs right to left: the bar, the hero and the rails', async () => {
+  const page = await openHome('fa');
+  await bar(page, 'اصلی').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const home = await bar(page, 'اصلی').getByRole('button', { name: 'خانه' }).boundingBox();
+  const profile = await bar(page, 'اصلی').getByRole('button', { name: 'پروفایل' }).boundingBox();
+  assert.ok(home.x > profile.x, 'the first tab is at the right');
+
+  const wordmark = await page.getByRole('heading', { name: 'VESK' }).first().boundingBox();
+  const wishlist = await page
+    .getByRole('button', { name: 'علاقه‌مندی‌ها', exact: true })
+    .boundingBox();
+  assert.ok(wordmark.x > wishlist.x, 'the wordmark starts the top row at the right');
+
+  const railHeading = page.getByRole('heading', { name: 'تازه‌ها' });
+  await railHeading.scrollIntoViewIfNeeded();
+  const [first, second] = await cardsBelow(page, railHeading);
+  assert.ok(
+    (await first.boundingBox()).x > (await second.boundingBox()).x,
+    'rail cards run from right to left',
+  );
+  await scrollHomeTo(page, 0);
+
+  await runAxe(page, { name: 'home in Dari' });
+  await screenshotHome(page, 'fa');
+
+  await page.getByRole('button', { name: /^نتایج برای/ }).click();
+  await page.getByRole('heading', { name: 'کشور / منطقه' }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: app.screenshotPath('home-country-sheet-fa') });
+  await runAxe(page, { name: 'the country sheet in Dari' });
+  await page.context().close();
+});
