@@ -27,6 +27,19 @@ async function addThroughProductPage(page, path, name, size) {
   await page.getByText('Added to Bag').first().waitFor();
 }
 
+const tab = (page, name) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
+
+/** Changes the shopping country in the home page's country sheet and comes back to the bag. */
+async function chooseCountry(page, current, next) {
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: `Results for ${current}. Change country` }).click();
+  await page.getByRole('button', { name: next, exact: true }).click();
+  await page.getByRole('button', { name: `Results for ${next}. Change country` }).waitFor();
+  await tab(page, 'Bag').click();
+  await page.waitForURL('**/bag');
+}
+
 const shopHeaders = (page) => page.getByRole('button', { name: /^From / });
 const lineControls = (page, name) => page.getByRole('button', { name });
 
@@ -55,12 +68,16 @@ test('a bag from two shops: parcels, delivery warning, stepper limits, reload an
   assert.deepEqual(await seriousViolations(page), []);
   await page.screenshot({ path: app.screenshotPath('bag-full-en') });
 
-  // Switzerland: the chapan's tailor delivers there, the glass cooperative does not.
-  await page.evaluate(() => window.localStorage.setItem('settings.country', 'CH'));
-  await page.reload();
+  // Switzerland, chosen in the home page's country sheet: the chapan's tailor delivers there, the
+  // glass cooperative does not. Back on the bag tab the warning is there without a reload, and it
+  // goes again with Germany.
+  await chooseCountry(page, 'Germany', 'Switzerland');
   await page.getByText(notDeliveredToSwitzerland).waitFor();
   assert.equal(await page.getByRole('alert').count(), 1);
   await page.screenshot({ path: app.screenshotPath('bag-not-delivered-en') });
+  await chooseCountry(page, 'Switzerland', 'Germany');
+  await page.getByText('2 items').waitFor();
+  assert.equal(await page.getByText(notDeliveredToSwitzerland).count(), 0);
 
   // The vase came first, so its line's controls come first.
   const increase = lineControls(page, 'Increase quantity');
@@ -79,7 +96,6 @@ test('a bag from two shops: parcels, delivery warning, stepper limits, reload an
     await page.getByText('Items from different shops arrive in separate parcels.').count(),
     0,
   );
-  assert.equal(await page.getByText(notDeliveredToSwitzerland).count(), 0);
   const before = await bagSummary(page);
   assert.equal(before.subtotal, 'Subtotal€2,600.00');
 
