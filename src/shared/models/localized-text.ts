@@ -10,7 +10,8 @@ export class LocalizedText {
   readonly invariant: string | undefined;
   /**
    * Language codes and their texts in turn ("en", "Dress", "de", "Kleid"), in insertion order. One
-   * small frozen list rather than a map per text: a catalog holds tens of thousands of texts.
+   * small list rather than a map per text, since a catalog holds tens of thousands of texts; it is
+   * private to the text and never changed after construction, so it needs no freezing of its own.
    */
   private readonly entries: readonly string[];
 
@@ -33,9 +34,7 @@ export class LocalizedText {
         if (hasOwn.call(record, code)) entries.push(code, record[code] as string);
       }
     }
-    return entries.length === 0
-      ? LocalizedText.empty
-      : new LocalizedText(undefined, Object.freeze(entries));
+    return entries.length === 0 ? LocalizedText.empty : new LocalizedText(undefined, entries);
   }
 
   static same(text: string): LocalizedText {
