@@ -82,6 +82,20 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('ترجیحات')).toBeTruthy();
   });
 
+  it('changes the country subtitle when another country is chosen in the sheet', async () => {
+    await renderSettings({ signedIn: false });
+    expect(row('Country / Region').props.accessibilityLabel).toMatch(
+      /Germany · Delivery and shops$/,
+    );
+    fireEvent.press(row('Country / Region'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Austria' }));
+    await waitFor(() =>
+      expect(row('Country / Region').props.accessibilityLabel).toMatch(
+        /Austria · Delivery and shops$/,
+      ),
+    );
+  });
+
   it('signs out and goes back to the profile', async () => {
     const { container } = await renderSettings({ signedIn: true });
     fireEvent.press(screen.getByRole('button', { name: /^Sign out\. Signed in as/ }));

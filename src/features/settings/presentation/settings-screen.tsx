@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { useController } from '@/core/state/use-controller';
+import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
 import {
   confirmAccountDeletion,
   showAccountDeletionFailed,
 } from '@/features/settings/presentation/show-delete-account-sheet';
-import { useOpenCountrySheet } from '@/features/settings/presentation/use-open-country-sheet';
 import { useAppLanguage, useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
@@ -37,7 +37,6 @@ export function SettingsScreen() {
   const account = useAtomValue(signedInAccountProvider);
   const country = useAtomValue(selectedCountryProvider);
   const credits = useAsyncValue(photoCreditsProvider);
-  const openCountrySheet = useOpenCountrySheet();
   const shown = useRef(true);
   const working = useRef(false);
   useEffect(() => {
@@ -89,7 +88,7 @@ export function SettingsScreen() {
           <VeskListRow
             title={l10n.countryRegion}
             subtitle={l10n.countrySub(country.name.resolve(lang))}
-            onPress={openCountrySheet}
+            onPress={() => void showCountrySheet()}
           />
         </VeskMenuSection>
         <VeskMenuSection heading={l10n.settingsAccount}>
