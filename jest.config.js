@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker holds a React Native test environment (about 1 GB at its peak): half the cores, and
+  // workers recycled once they grow, keep the run within a machine's memory beside the browser tests.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/'],
