@@ -64,35 +64,51 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const servers = await Promise.all(apps.map((app) => startCompressingServer(app.out)));
 const browser = await launchBrowser();
 
+/** One cold start; a renderer that crashes (a busy machine) is given two more tries. */
+async function coldStart(index, network) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measureFirstRender(browser, `${servers[index].url}/`, {
+        tabLabels: floorTabs,
+        cpuThrottling: 4,
+        network,
+      });
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`  (${apps[index].name}: ${error.message.split('\n')[0]}; trying again)`);
+    }
+  }
+}
+
 async function series(label, count, network) {
   const times = { app: [], floor: [] };
+  const pairRatios = [];
   let content = {};
   // One discarded round first: the browser's own first start is not the app's.
   for (let round = -1; round < count; round += 1) {
     // Alternate which app goes first so that drift on the machine hits both alike.
     const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    const result = {};
     for (const index of order) {
-      const result = await measureFirstRender(browser, `${servers[index].url}/`, {
-        tabLabels: floorTabs,
-        cpuThrottling: 4,
-        network,
-      });
-      if (round >= 0) times[apps[index].name].push(result.ms);
-      content = { ...content, [apps[index].name]: result.content };
+      result[apps[index].name] = await coldStart(index, network);
+      content = { ...content, [apps[index].name]: result[apps[index].name].content };
     }
+    if (round < 0) continue;
+    times.app.push(result.app.ms);
+    times.floor.push(result.floor.ms);
+    pairRatios.push(result.app.ms / result.floor.ms);
   }
   const app = median(times.app);
   const floor = median(times.floor);
+  const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   console.log(`\n${label} (${count} cold runs each, alternating)`);
+  console.log(`  app    median ${app.toFixed(0)} ms  (runs: ${list(times.app)})`);
+  console.log(`  floor  median ${floor.toFixed(0)} ms  (runs: ${list(times.floor)})`);
   console.log(
-    `  app    median ${app.toFixed(0)} ms  (runs: ${times.app.map((t) => t.toFixed(0)).join(', ')})`,
+    `  ratio  ${(app / floor).toFixed(2)}× of the medians, ${median(pairRatios).toFixed(2)}× ` +
+      `median of each round's pair`,
   );
-  console.log(
-    `  floor  median ${floor.toFixed(0)} ms  (runs: ${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  ratio  ${(app / floor).toFixed(2)}×   first content text: app "${content.app}", floor "${content.floor}"`,
-  );
+  console.log(`  first content text: app "${content.app}", floor "${content.floor}"`);
   return app / floor;
 }
 
