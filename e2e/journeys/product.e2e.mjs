@@ -9,6 +9,7 @@ import { startWebApp } from '../support/harness.mjs';
 const app = startWebApp();
 
 const dress = '/product/gand-afghani-velvet-dress';
+const saveInPashto = 'اندازې خوندي کړئ';
 const measurements = { chest: '96', shoulder: '45,5', sleeve: '62', shirtLength: '78' };
 
 /** Scrolls the product page's column to a position. */
@@ -146,13 +147,25 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
   await page.context().close();
 });
 
-for (const lang of ['en', 'fa']) {
+for (const lang of ['en', 'fa', 'ps']) {
   test(`the page in ${lang}: sections look right and axe finds nothing serious`, async () => {
     const page = await app.open(dress, { storage: { 'settings.locale': lang } });
     await page.getByRole('heading').first().waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: app.screenshotPath(`product-top-${lang}`) });
     assert.deepEqual(await seriousViolations(page), []);
+    // Swiping to the film: the counter follows and the zoom pill leaves.
+    await page.evaluate((rtl) => {
+      const pager = document.querySelector('[data-testid="product-gallery"]');
+      if (pager !== null) pager.scrollLeft = rtl ? -pager.clientWidth : pager.clientWidth;
+    }, lang !== 'en');
+    await page.getByText('2 / 2').waitFor();
+    await page
+      .getByRole('button', { name: /^(Video|ویدیو|ویډیو)/ })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: app.screenshotPath(`product-film-${lang}`) });
     for (const [name, y] of [
       ['sizing', 700],
       ['delivery', 1400],
@@ -174,7 +187,7 @@ for (const lang of ['en', 'fa']) {
     const page = await app.open('/profile/measurements', { storage: { 'settings.locale': lang } });
     await page.getByRole('heading', { level: 1 }).waitFor();
     await page.getByRole('textbox').first().fill('200');
-    const save = { en: 'Save measurements', fa: 'ذخیره اندازه\u200cها' }[lang];
+    const save = { en: 'Save measurements', fa: 'ذخیره اندازه\u200cها', ps: saveInPashto }[lang];
     await page.getByRole('button', { name: save }).click();
     await page.getByText(/70/).first().waitFor();
     await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import { formatDate } from '@/localization/format-date';
 
-const isolate = (text: string) => `\u2066${text}\u2069`;
+const isolate = (text: string) => `\u2067${text}\u2069`;
 
 describe('formatDate', () => {
   // Local time: the date the shopper's clock shows.

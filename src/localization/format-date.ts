@@ -1,5 +1,3 @@
-import { VeskBidi } from '@/localization/vesk-bidi';
-
 /** Abbreviated month names, January first. */
 type MonthNames = readonly [
   string,
@@ -73,11 +71,19 @@ const pashtoMonths: MonthNames = [
   'دسمبر',
 ];
 
+const rightToLeftIsolate = '\u2067';
+const popDirectionalIsolate = '\u2069';
+
+const rightToLeftRun = (text: string): string =>
+  `${rightToLeftIsolate}${text}${popDirectionalIsolate}`;
+
 /**
  * A date as year, abbreviated month and day in the app's language, in the device's local time:
  * "20 Dec 2026" (British English), "20. Dez. 2026", "20 دسامبر 2026", "2026 دسمبر 20". Written by hand
  * rather than through the platform's date formatting, so every engine gives the same text: ASCII
- * digits and the Gregorian calendar. In Dari and Pashto the date is one left-to-right run.
+ * digits and the Gregorian calendar. In Dari and Pashto the date is isolated from the text around it
+ * as one right-to-left run: its month is a Dari or Pashto word, and in a left-to-right run the
+ * digits after it would be drawn before it, turning "18 نوامبر 2026" into "2026 18 نوامبر".
  */
 export function formatDate(date: Date, lang: string): string {
   const day = date.getDate();
@@ -87,9 +93,9 @@ export function formatDate(date: Date, lang: string): string {
     case 'de':
       return `${day}. ${germanMonths[month]} ${year}`;
     case 'fa':
-      return VeskBidi.ltr(`${day} ${dariMonths[month]} ${year}`);
+      return rightToLeftRun(`${day} ${dariMonths[month]} ${year}`);
     case 'ps':
-      return VeskBidi.ltr(`${year} ${pashtoMonths[month]} ${day}`);
+      return rightToLeftRun(`${year} ${pashtoMonths[month]} ${day}`);
     default:
       return `${day} ${britishMonths[month]} ${year}`;
   }

@@ -61,6 +61,7 @@ function render(
 }
 
 const ltr = (text: string) => `\u2066${text}\u2069`;
+const rtl = (text: string) => `\u2067${text}\u2069`;
 
 describe('ProductSocialLine', () => {
   it.each([
@@ -84,14 +85,14 @@ describe('ProductSocialLine', () => {
       new SocialSummary(5, 2, false),
       '5 لایک',
       '2 نظر',
-      `به\u200cروزشده در ${ltr('18 نوامبر 2026')}`,
+      `به\u200cروزشده در ${rtl('18 نوامبر 2026')}`,
     ],
     [
       'ps',
       new SocialSummary(0, 2, false),
       'لومړی یې خوښ کړئ',
       '2 نظرونه',
-      `تازه شوی په ${ltr('2026 نومبر 18')}`,
+      `تازه شوی په ${rtl('2026 نومبر 18')}`,
     ],
   ] as const)('reads in %s', async (lang, summary, likes, comments, updated) => {
     render(<ProductSocialLine product={product} />, lang, summary);

@@ -97,6 +97,7 @@ export function ProductGallery({
       <View style={{ width, height }}>
         <ScrollView
           ref={pager}
+          testID="product-gallery"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
