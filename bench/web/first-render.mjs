@@ -12,11 +12,12 @@ export const slow4g = Object.freeze({
 
 /**
  * Runs in the page from its first script on. A page is rendered once every tab label and the first
- * text of the content (any visible text that is not a tab label) have a box inside the viewport,
+ * text of the content (any visible text that is not a tab label, or the given `contentText`) have a
+ * box inside the viewport,
  * drawn in the face they will keep: text set in a web font whose file has not arrived yet does not
  * count. Checked on every animation frame; the time is `performance.now()` at that frame.
  */
-function watchFirstRender(tabLabels) {
+function watchFirstRender({ tabLabels, contentText }) {
   const labels = new Set(tabLabels);
   const inViewport = (rect) =>
     rect.width > 0 &&
@@ -64,7 +65,10 @@ function watchFirstRender(tabLabels) {
       const texts = visibleTexts();
       const shown = new Set(texts);
       const tabsShown = [...labels].every((label) => shown.has(label));
-      const content = texts.find((text) => !labels.has(text));
+      const content =
+        contentText === undefined
+          ? texts.find((text) => !labels.has(text))
+          : texts.find((text) => text === contentText);
       if (tabsShown && content !== undefined) {
         if (fontsSettled()) {
           window.__firstRender = { at: performance.now(), content };
@@ -80,15 +84,20 @@ function watchFirstRender(tabLabels) {
 
 /**
  * Opens `url` cold in a new context and returns the milliseconds to the first rendered frame
- * (and the first content text it found).
+ * (and the first content text it found). `contentText`, when given, is the text the content must
+ * show (a home screen's headline, say) instead of any text at all.
  */
-export async function measureFirstRender(browser, url, { tabLabels, cpuThrottling = 4, network }) {
+export async function measureFirstRender(
+  browser,
+  url,
+  { tabLabels, contentText, cpuThrottling = 4, network },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
   try {
-    await context.addInitScript(watchFirstRender, tabLabels);
+    await context.addInitScript(watchFirstRender, { tabLabels, contentText });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

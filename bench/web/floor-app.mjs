@@ -1,6 +1,9 @@
 // The floor app: a bare expo-router app made from this project's own node_modules (so the same
 // versions of every dependency), to compare the real app's web build against. By default it has
-// five tabs with one text each; other benchmarks pass their own routes (a bare home screen, say).
+// five tabs with one text each; other benchmarks pass their own routes. For a home-screen metric:
+//   writeFloorApp(dir, floorAppFiles({ routes: { '(tabs)/home.tsx': bareHomeSource } }));
+//   exportWebBuild({ root: dir, outputDir, cacheDir });
+//   measureFirstRender(browser, url, { tabLabels: floorTabs, contentText: 'its headline' });
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
