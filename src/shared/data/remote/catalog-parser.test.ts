@@ -75,6 +75,27 @@ describe('CatalogParser documents', () => {
     expect((thrown as Error).message.length).toBeLessThan(120);
   });
 
+  it('gives records that repeat a text the same value, and each record its own texts', () => {
+    const line = { en: 'Women · Gand Afghani', de: 'Damen · Gand Afghani' };
+    const snapshot = CatalogParser.parse(
+      catalogDocument({
+        products: [
+          productJson('a', { categoryLine: { ...line } }),
+          productJson('b', { categoryLine: { ...line } }),
+          productJson('c', { categoryLine: { ...line, de: '' } }),
+          productJson('d', { categoryLine: { ...line, fa: 'زنانه' } }),
+          productJson('e', { categoryLine: { en: line.en, de: { x: 1 } } }),
+        ],
+      }),
+    );
+    const [a, b, c, d, e] = snapshot.products.map((product) => product.categoryLine);
+    expect(b).toBe(a);
+    expect([...(c?.byLanguage ?? [])]).toEqual([['en', line.en]]);
+    expect(d?.resolve('fa')).toBe('زنانه');
+    expect(a?.resolve('fa')).toBe(line.en);
+    expect([...(e?.byLanguage ?? [])]).toEqual([['en', line.en]]);
+  });
+
   it('reads a document with a deeply nested member it ignores', () => {
     const snapshot = CatalogParser.parse(
       catalogDocument({

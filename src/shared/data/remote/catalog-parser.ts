@@ -54,6 +54,7 @@ export const CatalogParser = Object.freeze({
     }
 
     sameTexts = new Map();
+    lastTexts = new Map();
     try {
       const sellers = readRecords(sellerItems, readSeller);
       // Brands before products, so a reference to an unknown brand is cleared as the product is read.
@@ -67,6 +68,7 @@ export const CatalogParser = Object.freeze({
       return new CatalogSnapshot(sellers, products, brands);
     } finally {
       sameTexts = undefined;
+      lastTexts = undefined;
       knownBrandIds = undefined;
     }
   },
@@ -77,6 +79,7 @@ export const CatalogParser = Object.freeze({
  * names, sizes and briefs thousands of times) and the ids of the brands it holds.
  */
 let sameTexts: Map<string, LocalizedText> | undefined;
+let lastTexts: Map<string, Readonly<{ value: JsonObject; text: LocalizedText }>> | undefined;
 let knownBrandIds: ReadonlySet<string> | undefined;
 
 function sameText(text: string): LocalizedText {
@@ -455,7 +458,35 @@ function textsBefore(value: JsonObject, code: string): Record<string, string> {
 }
 
 function localized(object: JsonObject, name: string): LocalizedText {
-  return localizedValue(member(object, name));
+  return repeatedOrRead(name, member(object, name));
+}
+
+/**
+ * The text of a member whose object holds the same texts as that member's object in the record
+ * read just before (the same category line or colour name in product after product) is the text
+ * made then: one value for the whole run instead of one per record.
+ */
+function repeatedOrRead(name: string, value: unknown): LocalizedText {
+  if (lastTexts === undefined || !isObject(value)) return localizedValue(value);
+  const last = lastTexts.get(name);
+  if (last !== undefined && sameMembers(last.value, value)) return last.text;
+  const text = localizedValue(value);
+  lastTexts.set(name, { value, text });
+  return text;
+}
+
+/** Whether two objects hold the same own members with the same primitive values. */
+function sameMembers(a: JsonObject, b: JsonObject): boolean {
+  if (a === b) return true;
+  let count = 0;
+  for (const key in a) {
+    if (!hasOwn.call(a, key)) continue;
+    const value = a[key];
+    if ((typeof value === 'object' && value !== null) || value !== member(b, key)) return false;
+    count += 1;
+  }
+  for (const key in b) if (hasOwn.call(b, key)) count -= 1;
+  return count === 0;
 }
 
 /** As `localized`, but missing, null or an empty object give no text at all. */
@@ -463,7 +494,7 @@ function localizedOrAbsent(object: JsonObject, name: string): LocalizedText | un
   const value = member(object, name);
   if (value === undefined || value === null) return undefined;
   if (isObject(value) && Object.keys(value).length === 0) return undefined;
-  return localizedValue(value);
+  return repeatedOrRead(name, value);
 }
 
 const hexDigits = /^[0-9a-fA-F]+$/;
