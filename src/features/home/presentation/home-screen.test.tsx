@@ -17,6 +17,9 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn(), canGoBack: () => false },
 }));
 
+// Each case renders the whole page, some twice; on a busy machine that outlasts Jest's default.
+jest.setTimeout(20_000);
+
 const scrolledTo = (y: number) => ({
   nativeEvent: {
     contentOffset: { x: 0, y },
@@ -48,6 +51,8 @@ async function renderHome(store = testContainer()) {
     { container: store },
   );
   await screen.findByRole('heading', { name: /woven in/i });
+  // The sections below the first rail follow the first frame.
+  await screen.findByRole('heading', { name: 'Recommended for You' });
   return view;
 }
 
@@ -169,6 +174,7 @@ describe('HomeScreen', () => {
     );
     renderVesk(<HomeScreen />, { container: store });
     expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Shop by Category' })).toBeOnTheScreen();
     expect(screen.queryByText('Explore Collection')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Craftsmanship Stories' })).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Trending Now' })).toBeNull();

@@ -1,7 +1,13 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  InteractionManager,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CampaignHero } from '@/features/home/presentation/campaign-hero';
@@ -42,6 +48,13 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
   const focused = useIsFocused();
   const hasHero = content.campaigns.length > 0;
   const [heroOnScreen, setHeroOnScreen] = useState(true);
+  const [belowTheFold, setBelowTheFold] = useState(false);
+  // The first frame holds the hero and the first rail only; the sections further down follow once
+  // it has been drawn, so they never delay the first screen.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setBelowTheFold(true));
+    return () => task.cancel();
+  }, []);
   const centreLine = navBarCentreLine(insets.bottom);
 
   useEffect(() => {
@@ -80,35 +93,43 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
               top={HomeMetrics.section.newArrivalsTop}
             />
           ) : null}
-          {content.collections.length > 0 ? (
-            <HomeCollections collections={content.collections} />
-          ) : null}
-          {content.categories.length > 0 ? (
-            <HomeCategories categories={content.categories} />
-          ) : null}
-          {content.trending.length > 0 ? (
-            <HomeProductsSection
-              title={l10n.trendingNow}
-              productIds={content.trending}
-              variant="trending"
-              ranked
-              collectionId={collections.trending}
-            />
-          ) : null}
-          <HomeWeddingEdit feature={content.weddingEdit} />
-          <HomeStories stories={content.stories} />
-          {content.recommended.length > 0 ? (
-            <HomeProductsSection
-              title={l10n.recommendedForYou}
-              subtitle={l10n.basedOnWhatYouViewed}
-              productIds={content.recommended}
-              variant="compact"
-            />
-          ) : null}
+          {belowTheFold ? <BelowTheFold content={content} /> : null}
           <View style={{ height: insets.bottom + VeskMetrics.floatingNavClearance }} />
         </ScrollView>
       </NavAwareScroll>
     </VeskScreen>
+  );
+}
+
+/** The sections under the first rail. */
+function BelowTheFold({ content }: Readonly<{ content: HomeContent }>) {
+  const l10n = useL10n();
+  return (
+    <>
+      {content.collections.length > 0 ? (
+        <HomeCollections collections={content.collections} />
+      ) : null}
+      {content.categories.length > 0 ? <HomeCategories categories={content.categories} /> : null}
+      {content.trending.length > 0 ? (
+        <HomeProductsSection
+          title={l10n.trendingNow}
+          productIds={content.trending}
+          variant="trending"
+          ranked
+          collectionId={collections.trending}
+        />
+      ) : null}
+      <HomeWeddingEdit feature={content.weddingEdit} />
+      <HomeStories stories={content.stories} />
+      {content.recommended.length > 0 ? (
+        <HomeProductsSection
+          title={l10n.recommendedForYou}
+          subtitle={l10n.basedOnWhatYouViewed}
+          productIds={content.recommended}
+          variant="compact"
+        />
+      ) : null}
+    </>
   );
 }
 
