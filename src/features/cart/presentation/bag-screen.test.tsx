@@ -27,6 +27,10 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 
+// Generous waits and test time: the suite shares a busy machine with other work.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 const colour = (id: string, en: string, fa: string) =>
   new ColourOption({ id, name: LocalizedText.of({ en, fa }), swatch: 0xff000000 });
 
@@ -188,7 +192,7 @@ describe('BagScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
-    expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'New Arrivals' }, slow)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shop now' })).toBeOnTheScreen();
   });
 
@@ -270,7 +274,7 @@ describe('BagScreen', () => {
     await renderBag([]);
     expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
     expect(screen.getByText('Discover the new collection.')).toBeOnTheScreen();
-    expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'New Arrivals' }, slow)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
   });
 });

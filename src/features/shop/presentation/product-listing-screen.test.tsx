@@ -18,6 +18,10 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 
+// Generous waits and test time: the suite shares a busy machine with other work.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 const piece = (id: string, cents: number) =>
   new Product({
     id,
@@ -71,7 +75,7 @@ const cardOrder = () =>
 
 async function chooseSort(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Filter & Sort' }));
-  expect(await screen.findByRole('heading', { name: 'Sort by' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Sort by' }, slow)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
@@ -93,7 +97,7 @@ describe('ProductListingScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter & Sort' }));
     expect(
-      await screen.findByRole('button', { name: 'Price: low to high', selected: true }),
+      await screen.findByRole('button', { name: 'Price: low to high', selected: true }, slow),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Featured' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

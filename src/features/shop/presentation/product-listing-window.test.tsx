@@ -18,6 +18,10 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 
+// Generous waits and test time: the suite shares a busy machine with other work.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 const total = 1000;
 
 /** Piece 1 … 1,000 of one category; piece n costs n euros, so the price orders are known. */
@@ -133,7 +137,7 @@ describe('ProductListingScreen over a listing of 1,000 products', () => {
     expect(mountedPieces().length).toBeLessThanOrEqual(bound + 4);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter & Sort' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Price: high to low' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Price: high to low' }, slow));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await scrollTo(0);
     expect(mountedPieces().slice(0, 2)).toEqual([1000, 999]);

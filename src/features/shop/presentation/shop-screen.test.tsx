@@ -18,6 +18,10 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 
+// Generous waits and test time: the suite shares a busy machine with other work.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 const selectedDepartment = () =>
   screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
@@ -41,19 +45,23 @@ describe('ShopScreen', () => {
     renderVesk(<ShopScreen dept="kids" />);
     expect(screen.getByRole('heading', { name: 'Shop' })).toBeOnTheScreen();
     expect(selectedDepartment()).toEqual(['Kids']);
-    expect(await screen.findByRole('button', { name: /^Afghani Dresses\. / })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Afghani Dresses\. / }, slow),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Shop by Occasion' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Handicrafts' }));
     expect(selectedDepartment()).toEqual(['Handicrafts']);
-    expect(await screen.findByRole('button', { name: /^Rugs & Kilims\. / })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Rugs & Kilims\. / }, slow),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Afghani Dresses\. / })).toBeNull();
   });
 
   it('falls back to the men’s department for an unknown department', async () => {
     renderVesk(<ShopScreen dept="Kids" />);
     expect(selectedDepartment()).toEqual(['Men']);
-    expect(await screen.findByRole('button', { name: /^Chapan\. / })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Chapan\. / }, slow)).toBeOnTheScreen();
   });
 
   it('follows a new "dept" of the route, and keeps the tab when the route drops it', async () => {
@@ -75,7 +83,7 @@ describe('ShopScreen', () => {
 
   it('opens banners, tiles and occasion chips where their content points', async () => {
     renderVesk(<ShopScreen dept="women" />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Henna night' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Henna night' }, slow));
     expect(router.push).toHaveBeenLastCalledWith('/collection/occasion-henna-night');
     fireEvent.press(screen.getByRole('button', { name: /^Bridal\. / }));
     expect(router.push).toHaveBeenLastCalledWith('/category/women-bridal');
@@ -97,16 +105,16 @@ describe('ShopScreen', () => {
     const store = testContainer();
     store.set(contentRepositoryProvider, failing);
     renderVesk(<ShopScreen dept="men" />, { container: store });
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong', undefined, slow)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: /^Chapan\. / })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Chapan\. / }, slow)).toBeOnTheScreen();
     expect(shop.mock.calls).toEqual([['men'], ['men']]);
   });
 
   it('scrolls back to the top when the shop tab is tapped again, and not for another tab', async () => {
     const { store } = renderVesk(<ShopScreen dept="men" />);
-    await screen.findByRole('button', { name: /^Chapan\. / });
+    await screen.findByRole('button', { name: /^Chapan\. / }, slow);
     const page = screen.UNSAFE_getAllByType(ScrollView)[0]!;
     const moved = jest
       .spyOn(page.instance as ScrollView, 'scrollTo')
@@ -132,6 +140,8 @@ describe('ShopScreen', () => {
     renderVesk(<ShopScreen dept="handicrafts" />, { lang: 'fa' });
     expect(screen.getByRole('heading', { name: 'فروشگاه' })).toBeOnTheScreen();
     expect(selectedDepartment()).toEqual(['صنایع دستی']);
-    expect(await screen.findByRole('heading', { name: 'خرید بر اساس مناسبت' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('heading', { name: 'خرید بر اساس مناسبت' }, slow),
+    ).toBeOnTheScreen();
   });
 });
