@@ -168,6 +168,24 @@ describe('BagScreen', () => {
     expect(lineNames()).toEqual(['dress short']);
   });
 
+  it('shows the count and the subtotal, but no lines, while the products load', async () => {
+    const store = testContainer();
+    const catalog = new InMemoryCatalogRepository(products);
+    store.set(
+      catalogRepositoryProvider,
+      Object.assign(Object.create(catalog) as InMemoryCatalogRepository, {
+        productsByIds: () => new Promise(() => undefined),
+      }),
+    );
+    new CartController(store).add(line('dress', { quantity: 2 }));
+    renderVesk(<BagScreen />, { container: store });
+    await act(async () => undefined);
+    expect(screen.getByText('2 items')).toBeOnTheScreen();
+    expect(screen.getByText('€240.00')).toBeOnTheScreen();
+    expect(lineNames()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
   it('reads "1 item" for one piece, and shows a shop-less group without a header', async () => {
     await renderBag([line('orphan')]);
     expect(screen.getByText('1 item')).toBeOnTheScreen();
