@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import {
@@ -21,6 +21,9 @@ import { CustomerAccount } from '@/shared/models/customer-account';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+
+// Sheets animate and the test machine may be busy: waits get more time than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

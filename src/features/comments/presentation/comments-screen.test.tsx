@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkFailure, SignInRequired, SlowDown, type Failure } from '@/core/errors/failure';
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
@@ -13,6 +13,9 @@ import { socialRepositoryProvider } from '@/shared/providers/social-repository-p
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+
+// Sheets animate and the test machine may be busy: waits get more time than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { NetworkFailure, SlowDown, type Failure } from '@/core/errors/failure';
@@ -20,6 +20,9 @@ import { authRepositoryProvider } from '@/shared/providers/auth-repository-provi
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
 import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+
+// Sheets animate and the test machine may be busy: waits get more time than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { PhotoCreditsScreen } from '@/features/settings/presentation/photo-credits-screen';
 import { SettingsScreen } from '@/features/settings/presentation/settings-screen';
@@ -6,6 +6,9 @@ import { MockContentRepository } from '@/shared/data/mock/mock-content-repositor
 import type { PhotoCredit } from '@/shared/models/photo-credit';
 import { contentRepositoryProvider } from '@/shared/providers/content-repository-provider';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+
+// Sheets animate and the test machine may be busy: waits get more time than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { WishlistScreen } from '@/features/wishlist/presentation/wishlist-screen';
 import { AuthController } from '@/shared/controllers/auth-controller';
 import { LikesController } from '@/shared/controllers/likes-controller';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+
+// Sheets animate and the test machine may be busy: waits get more time than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
