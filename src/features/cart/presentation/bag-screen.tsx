@@ -1,9 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
+import { useController } from '@/core/state/use-controller';
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { CartCalculator } from '@/features/cart/domain/cart-calculator';
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
@@ -45,8 +45,7 @@ export function BagScreen() {
   const lang = useLang();
   const insets = useSafeAreaInsets();
   const cart = useAtomValue(cartControllerProvider);
-  const store = useStore();
-  const controller = useMemo(() => new CartController(store), [store]);
+  const controller = useController(CartController);
   const products = useBagProducts(bagProductIds(cart));
   const sellers = useSellerTable();
   const country = useAtomValue(selectedCountryProvider);
