@@ -122,9 +122,10 @@ try {
         `at start ${kb(start.raw)} / ${kb(start.gzip)} (${start.files} files)`,
     );
   });
+  const ratio = (key, kind) => (sizes[0][key][kind] / sizes[1][key][kind]).toFixed(2);
   console.log(
-    `  ratio  ${(sizes[0].all.raw / sizes[1].all.raw).toFixed(2)}× raw, ` +
-      `${(sizes[0].all.gzip / sizes[1].all.gzip).toFixed(2)}× gzip (goal: within 2×)`,
+    `  ratio  at start ${ratio('start', 'raw')}× raw, ${ratio('start', 'gzip')}× gzip ` +
+      `(goal: within 2×); all files ${ratio('all', 'raw')}× raw, ${ratio('all', 'gzip')}× gzip`,
   );
   const fonts = fontBytes(apps[0].out);
   console.log(
