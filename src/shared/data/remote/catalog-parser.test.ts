@@ -96,6 +96,31 @@ describe('CatalogParser documents', () => {
     expect([...(e?.byLanguage ?? [])]).toEqual([['en', line.en]]);
   });
 
+  it('keeps each product its own price and size labels when others repeat them', () => {
+    const snapshot = CatalogParser.parse(
+      catalogDocument({
+        products: [
+          productJson('a', { price: { amount: 4500 }, sizes: [{ id: 'M', label: 'M' }] }),
+          productJson('b', {
+            price: { amount: 4500, currency: 'USD' },
+            sizes: [{ id: 'M', label: 'Medium' }],
+          }),
+          productJson('c', { price: { amount: 4500 }, sizes: [{ id: 'M', label: 'M' }] }),
+        ],
+      }),
+    );
+    expect(snapshot.products.map((product) => String(product.price))).toEqual([
+      '4500 EUR',
+      '4500 USD',
+      '4500 EUR',
+    ]);
+    expect(snapshot.products.map((product) => product.sizes[0]?.label)).toEqual([
+      'M',
+      'Medium',
+      'M',
+    ]);
+  });
+
   it('reads a document with a deeply nested member it ignores', () => {
     const snapshot = CatalogParser.parse(
       catalogDocument({

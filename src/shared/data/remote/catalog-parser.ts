@@ -55,6 +55,8 @@ export const CatalogParser = Object.freeze({
 
     sameTexts = new Map();
     lastTexts = new Map();
+    prices = new Map();
+    sizes = new Map();
     try {
       const sellers = readRecords(sellerItems, readSeller);
       // Brands before products, so a reference to an unknown brand is cleared as the product is read.
@@ -69,6 +71,8 @@ export const CatalogParser = Object.freeze({
     } finally {
       sameTexts = undefined;
       lastTexts = undefined;
+      prices = undefined;
+      sizes = undefined;
       knownBrandIds = undefined;
     }
   },
@@ -79,6 +83,8 @@ export const CatalogParser = Object.freeze({
  * names, sizes and briefs thousands of times) and the ids of the brands it holds.
  */
 let sameTexts: Map<string, LocalizedText> | undefined;
+let prices: Map<number, Money> | undefined;
+let sizes: Map<string, SizeOption> | undefined;
 let lastTexts: Map<string, Readonly<{ value: JsonObject; text: LocalizedText }>> | undefined;
 let knownBrandIds: ReadonlySet<string> | undefined;
 
@@ -90,6 +96,24 @@ function sameText(text: string): LocalizedText {
     sameTexts.set(text, known);
   }
   return known;
+}
+
+/** One `Money` per distinct price while a document is read: prices repeat across a catalog. */
+function priceOf(minor: number, currency: string): Money {
+  const known = prices?.get(minor);
+  if (known !== undefined && known.currency === currency) return known;
+  const price = new Money(minor, currency);
+  prices?.set(minor, price);
+  return price;
+}
+
+/** One size option per distinct size while a document is read: "S", "M" and "L" repeat. */
+function sizeOf(id: string, label: string): SizeOption {
+  const known = sizes?.get(id);
+  if (known !== undefined && known.label === label) return known;
+  const size = new SizeOption({ id, label });
+  sizes?.set(id, size);
+  return size;
 }
 
 /** A brand id kept only when the document holds that brand. */
@@ -186,13 +210,13 @@ function readProduct(object: JsonObject): Product {
     cardSubtitle: localized(object, 'cardSubtitle'),
     department,
     categoryId: requiredText(object, 'categoryId'),
-    price: new Money(unitPrice(price), optionalText(price, 'currency') ?? defaultCurrency),
+    price: priceOf(unitPrice(price), optionalText(price, 'currency') ?? defaultCurrency),
     colours: frozenItems(optionalList(object, 'colours'), (item) =>
       readColour(asObject(item, 'colour')),
     ),
     sizes: frozenItems(optionalList(object, 'sizes'), (item) => {
       const size = asObject(item, 'size');
-      return new SizeOption({ id: requiredText(size, 'id'), label: requiredText(size, 'label') });
+      return sizeOf(requiredText(size, 'id'), requiredText(size, 'label'));
     }),
     variants: frozenItems(optionalList(object, 'variants'), (item) =>
       readVariant(asObject(item, 'variant')),
