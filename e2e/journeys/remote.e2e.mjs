@@ -87,21 +87,51 @@ async function openPage(path) {
   return page;
 }
 
-test("the shop comes from the backend, and from the device's copy once the backend is gone", async () => {
-  const page = await openPage('/brands');
-  await page
-    .getByRole('button', { name: /Noorvale/ })
-    .first()
-    .waitFor();
-  await page.goto(`${staticServer.url}/search`);
-  await page.getByRole('searchbox').fill('Chapan');
+/** A tab of the floating navigation bar. */
+const openTab = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByRole('navigation').getByRole('button', { name }))
+    .click();
+
+test('an account made on the backend likes and comments, and the shop stays readable once the backend is gone', async () => {
+  const page = await openPage('/profile');
+  await page.getByRole('heading', { name: 'Guest' }).waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Create account' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Soraya');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('soraya@vesk.example');
+  await page.getByRole('textbox', { name: 'Password' }).fill('a long password');
+  await page.getByRole('button', { name: 'Create account' }).last().click();
+  await page.getByRole('heading', { name: 'Soraya' }).waitFor();
+
+  // The web build keeps the token in memory only, so the rest happens without a reload.
+  await openTab(page, 'Search');
+  await page.getByRole('searchbox').fill('velvet');
   await page.getByText(/^\d+ results?$/).waitFor();
   await page.screenshot({ path: join(artifactsDir, 'remote-search-en.png') });
+  await page
+    .getByRole('button', { name: /Velvet/ })
+    .first()
+    .click();
+  await page.waitForURL('**/product/**');
+  await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
+  await page.getByRole('button', { name: 'Remove from wishlist' }).first().waitFor();
+
+  await page.getByRole('button', { name: 'No comments yet' }).click();
+  await page.getByRole('heading', { name: 'Comments', level: 1 }).waitFor();
+  await page
+    .getByRole('textbox', { name: 'Add a comment…' })
+    .fill('Made in Kabul, worn in Hamburg.');
+  await page.getByRole('button', { name: 'Post' }).click();
+  await page.getByRole('main').last().getByText('Made in Kabul, worn in Hamburg.').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: '1 comment' }).waitFor();
 
   stopBackend();
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(await healthy(), false);
-  await page.reload();
+  await page.goto(`${staticServer.url}/search`);
   await page.getByRole('searchbox').fill('Chapan');
   await page.getByText(/^\d+ results?$/).waitFor();
   await page.context().close();
