@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskIcon } from '@/shared/components/vesk-icon';
@@ -9,6 +9,9 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTypography } from '@/theme/vesk-typography';
 
 const metrics = DiscoveryMetrics.searchField;
+
+// React Native's style types know no "none" outline, which the browser needs to drop its own ring.
+const webWithoutOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export type SearchFieldProps = Readonly<{
   value: string;
@@ -68,6 +71,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     color: VeskColors.black,
     textAlign: 'auto',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? webWithoutOutline : null),
   },
 });
