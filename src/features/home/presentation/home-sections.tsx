@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useEditorialText } from '@/features/home/presentation/use-editorial-text';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { ProductsRail } from '@/shared/components/products-rail';
 import type { VeskProductCardVariant } from '@/shared/components/vesk-product-card';
@@ -57,6 +58,7 @@ export function HomeProductsSection({
 export function HomeCollections({ collections }: Readonly<{ collections: readonly Collection[] }>) {
   const l10n = useL10n();
   const lang = useLang();
+  const shown = useEditorialText();
   return (
     <View style={{ marginTop: metrics.top }}>
       <VeskSectionHeader
@@ -71,7 +73,7 @@ export function HomeCollections({ collections }: Readonly<{ collections: readonl
         renderItem={(collection) => (
           <VeskCollectionCard
             eyebrow={collection.eyebrow.resolve(lang)}
-            title={collection.title.resolve(lang)}
+            title={shown(collection.title)}
             actionLabel={l10n.shopAction}
             brief={collection.brief.resolve('en')}
             tone={collection.tone}

@@ -8,6 +8,7 @@ import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Story } from '@/shared/models/story';
+import { useEditorialText } from '@/features/home/presentation/use-editorial-text';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { HomeMetrics } from '@/theme/home-metrics';
@@ -25,6 +26,7 @@ function LeadStory({ story }: Readonly<{ story: Story }>) {
   const lang = useLang();
   const eyebrow = story.eyebrow.resolve(lang);
   const title = story.title.resolve(lang);
+  const shown = useEditorialText();
   return (
     <VeskPressable
       label={`${eyebrow}. ${title}. ${l10n.readTheStory}`}
@@ -47,11 +49,11 @@ function LeadStory({ story }: Readonly<{ story: Story }>) {
               color={VeskColors.textSecondary}
               style={styles.leadGap}
             />
-            <VeskText role="headlineStory" text={title} style={styles.leadGap} />
+            <VeskText role="headlineStory" text={shown(story.title)} style={styles.leadGap} />
             {story.body !== undefined ? (
               <VeskText
                 role="bodyMd"
-                text={story.body.resolve(lang)}
+                text={shown(story.body)}
                 color={VeskColors.textBody}
                 style={styles.leadGap}
               />
@@ -77,6 +79,7 @@ function StoryRow({ story }: Readonly<{ story: Story }>) {
   const lang = useLang();
   const eyebrow = story.eyebrow.resolve(lang);
   const title = story.title.resolve(lang);
+  const shown = useEditorialText();
   return (
     <View style={styles.rowPlace}>
       <View style={styles.hairline} />
@@ -94,7 +97,7 @@ function StoryRow({ story }: Readonly<{ story: Story }>) {
               />
               <View style={styles.rowText}>
                 <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.textSecondary} />
-                <VeskText role="titleSm" text={title} style={styles.rowTitle} />
+                <VeskText role="titleSm" text={shown(story.title)} style={styles.rowTitle} />
               </View>
             </View>
           </VeskFocusRing>
