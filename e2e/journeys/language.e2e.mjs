@@ -13,6 +13,7 @@ const documentDirection = (page) =>
 async function chooseLanguage(page, languageRow, nativeName) {
   await page.getByRole('button', { name: new RegExp(`^${languageRow}\\.`) }).click();
   await page.getByRole('button', { name: nativeName, exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 test('choosing Dari in settings lays the app out right to left at once, and English turns it back', async () => {

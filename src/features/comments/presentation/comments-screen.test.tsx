@@ -16,6 +16,7 @@ import { renderVesk, testContainer } from '@testing/render-vesk';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -247,6 +248,8 @@ describe('CommentsScreen acting on comments', () => {
     social.deleteAnswer = new NetworkFailure();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete comment' })[0]!);
     await waitFor(() => expect(social.requests).toContain('delete c2'));
+    // The refused delete has settled: its comment is still there to be deleted again.
+    await act(async () => undefined);
     expect(screen.getByText(shown('Comment number 2'))).toBeTruthy();
 
     social.deleteAnswer = undefined;
