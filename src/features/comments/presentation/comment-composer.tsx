@@ -5,6 +5,7 @@ import { useDirection, useIsArabicScript, useL10n } from '@/localization/localiz
 import { VeskButton } from '@/shared/components/vesk-button';
 import { AccountMetrics } from '@/theme/account-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTypography } from '@/theme/vesk-typography';
 
 const metrics = AccountMetrics.comments;
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: metrics.inputMinHeight,
     maxHeight: metrics.inputMinHeight + metrics.inputLineHeight * (metrics.inputMaxLines - 1),
-    borderWidth: 1,
+    borderWidth: VeskMetrics.hairline,
     borderColor: VeskColors.outline,
     borderRadius: metrics.inputRadius,
     paddingHorizontal: metrics.inputInset,
-    paddingVertical: metrics.inputInset - 2,
+    paddingVertical: metrics.inputInsetY,
     outlineWidth: 0,
   },
   focused: { borderColor: VeskColors.black },

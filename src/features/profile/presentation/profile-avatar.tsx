@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  letter: { fontSize: metrics.avatarLetterSize, lineHeight: metrics.avatarLetterSize * 1.3 },
+  letter: { fontSize: metrics.avatarLetterSize, lineHeight: metrics.avatarLetterLineHeight },
   badge: {
     position: 'absolute',
     bottom: 0,

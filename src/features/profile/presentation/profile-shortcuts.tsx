@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: metrics.shortcutHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: metrics.shortcutInset,
   },
   pressed: { backgroundColor: VeskColors.fill },
   label: { marginTop: metrics.shortcutLabelGap },
