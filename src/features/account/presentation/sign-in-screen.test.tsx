@@ -15,7 +15,9 @@ import {
 import { Err, Ok, type Result } from '@/core/errors/result';
 import { SignInScreen } from '@/features/account/presentation/sign-in-screen';
 import type { LanguageCode } from '@/localization/app-language';
+import { toggleLike } from '@/shared/components/toggle-like';
 import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
+import { likesControllerProvider } from '@/shared/controllers/likes-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
 import { CustomerAccount } from '@/shared/models/customer-account';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
@@ -256,6 +258,19 @@ describe('SignInScreen submitting', () => {
     await waitFor(() => expect(followUp).toHaveBeenCalledTimes(1));
     expect(container.get(signedInAccountProvider)?.name).toBe('User1');
     expect(router.push).toHaveBeenCalledWith('/sign-in');
+  });
+
+  it('likes the piece whose heart sent a signed-out shopper here, once signed in', async () => {
+    const container = testContainer();
+    await toggleLike(container, 'gand-afghani-velvet-dress', () => true);
+    expect(router.push).toHaveBeenCalledWith('/sign-in');
+    renderVesk(<SignInScreen />, { container });
+    fill({ 'E-mail': 'user1@vesk.example', Password: '908172' });
+    fireEvent.press(submitButton('Sign in'));
+    await waitFor(() =>
+      expect(container.get(likesControllerProvider).has('gand-afghani-velvet-dress')).toBe(true),
+    );
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('drops the pending action when sign-in fails and the page is left', async () => {
