@@ -4,9 +4,9 @@
 // navigation to the hero's headline being visible and to the first rail card being rendered, in
 // Chromium with 4× CPU throttling, runs alternating between the two apps.
 //
-//   npm run bench:web:home                    export both, 7 runs each
-//   npm run bench:web:home -- --runs 5
-//   npm run bench:web:home -- --no-export     reuse the exports of the last run
+//   node bench/web/home-bench.mjs                  export both, 7 runs each
+//   node bench/web/home-bench.mjs --runs 5
+//   node bench/web/home-bench.mjs --no-export      reuse the exports of the last run
 //
 // VESK_BENCH_WEB_DIR names the working folder (default: a folder under the system's temp folder).
 import { mkdirSync } from 'node:fs';
