@@ -55,6 +55,8 @@ test('adding without a size asks for one; with a size the piece lands in the bag
   await page.getByRole('button', { name: 'Add to Bag' }).click();
   await page.getByText('Added to Bag').first().waitFor();
   await page.getByText('Deep red · Size M').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: app.screenshotPath('product-added-en') });
 
   await page.getByRole('button', { name: 'View Bag' }).click();
   await page.waitForURL('**/bag');
@@ -129,6 +131,7 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
   await page.waitForTimeout(300);
   assert.ok((await zoomScale(page)) > 1.3);
   await page.screenshot({ path: app.screenshotPath('product-zoom-en') });
+  assert.deepEqual(await seriousViolations(page), []);
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(300);
   assert.equal(await zoomScale(page), 1);

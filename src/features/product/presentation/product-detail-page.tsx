@@ -251,6 +251,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         <ProductZoomViewer
           photos={photosOf(slides)}
           startIndex={zoom.index}
+          label={product.name.resolve(lang)}
           onClose={() => setZoom(undefined)}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { useShareProduct } from '@/shared/social/share-product';
 import { useL10n } from '@/localization/localization-hooks';
@@ -35,7 +35,12 @@ export function ProductTopControls({ product, liked, onToggleLike }: ProductTopC
           label={l10n.share}
           variant="white"
           strokeWidth={VeskMetrics.icon.buttonStroke}
-          onPress={() => void shareProduct(product)}
+          onPress={() => {
+            void shareProduct(product).then((outcome) => {
+              // Without a share sheet (most desktop browsers) the link went to the clipboard.
+              if (outcome === 'copied') AccessibilityInfo.announceForAccessibility(l10n.pdpCopied);
+            });
+          }}
         />
         <VeskIconButton
           icon="heart"
