@@ -25,6 +25,9 @@ const texts = {
     profile: 'Profile',
     wishlist: 'Wishlist',
     settings: 'Settings',
+    photo: 'Profile photo',
+    deleteAccount: 'Delete account',
+    close: 'Close',
   },
   fa: {
     email: 'ایمیل',
@@ -39,6 +42,9 @@ const texts = {
     profile: 'پروفایل',
     wishlist: 'علاقه‌مندی‌ها',
     settings: 'تنظیمات',
+    photo: 'عکس پروفایل',
+    deleteAccount: 'حذف حساب',
+    close: 'بستن',
   },
 };
 
@@ -105,6 +111,11 @@ for (const lang of ['en', 'fa']) {
       .click();
     await page.getByRole('heading', { name: 'User1' }).waitFor();
     await look(page, 'profile', lang);
+    await page.getByRole('button', { name: t.photo, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await look(page, 'photo-sheet', lang);
+    await page.getByRole('button', { name: t.close, exact: true }).last().click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: t.wishlist, exact: true }).click();
     await page.getByRole('button', { name: t.unlike }).first().waitFor();
@@ -114,6 +125,9 @@ for (const lang of ['en', 'fa']) {
     await page.getByRole('button', { name: t.settings, exact: true }).click();
     await page.getByRole('heading', { name: t.settings, level: 1 }).waitFor();
     await look(page, 'settings', lang);
+    await page.getByRole('button', { name: new RegExp(`^${t.deleteAccount}\\.`) }).click();
+    await page.getByRole('dialog').waitFor();
+    await look(page, 'delete-sheet', lang);
     await page.context().close();
   });
 }
