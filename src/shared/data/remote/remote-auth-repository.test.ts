@@ -104,7 +104,7 @@ describe('RemoteAuthRepository sign-in and sign-up', () => {
     expect(store.getString(storedAccountKey)).toBeUndefined();
   });
 
-  it('removes the token again when the device refuses to store the account', async () => {
+  it('stores no token when the device refuses to store the account', async () => {
     server.respond(200, { token: 'tok-1', user });
     const { repository, credentials, store } = setUp();
     jest.spyOn(store, 'setString').mockResolvedValue(false);
@@ -114,7 +114,7 @@ describe('RemoteAuthRepository sign-in and sign-up', () => {
     expect(store.getString(storedAccountKey)).toBeUndefined();
   });
 
-  it('keeps no token when the token cannot be stored', async () => {
+  it('keeps no account when the token cannot be stored', async () => {
     server.respond(200, { token: 'tok-1', user });
     const { repository, credentials, store } = setUp();
     jest.spyOn(credentials, 'writeToken').mockRejectedValue(new Error('keychain locked'));

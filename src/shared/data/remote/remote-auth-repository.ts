@@ -130,15 +130,19 @@ export class RemoteAuthRepository implements AuthRepository {
     }
   }
 
-  /** The token and the stored account are written together, or neither stays. */
+  /**
+   * The stored account and the token are written together, or neither stays. The account goes
+   * first: should even its removal fail after a failed token write, an account without a token is
+   * removed at the next start, while a token without its account would sign the shopper in.
+   */
   private async keepSignIn(token: string, storedUser: string): Promise<void> {
-    await this.credentials.writeToken(token);
     try {
       if (!(await this.store.setString(storedAccountKey, storedUser))) {
         throw new Error('the account could not be stored');
       }
+      await this.credentials.writeToken(token);
     } catch (error) {
-      await this.forgetCredentials().catch(() => undefined);
+      await this.store.remove(storedAccountKey).catch(() => undefined);
       throw error;
     }
   }
