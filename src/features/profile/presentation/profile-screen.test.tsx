@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { NetworkFailure, SlowDown, type Failure } from '@/core/errors/failure';
+import { NetworkFailure, SlowDown, ValidationFailure, type Failure } from '@/core/errors/failure';
 import { Err, type Result } from '@/core/errors/result';
 import type { ImageSize, ImageTools, SquareCut } from '@/core/media/image-tools';
 import { pngSize } from '@/core/media/png-header';
@@ -186,6 +186,12 @@ describe('ProfileScreen', () => {
       { kind: 'picked', image: { uri: 'file:portrait', width: 300, height: 500 } },
       new SlowDown(),
       "You've changed your photo many times. Try again in an hour.",
+    ],
+    [
+      'a picture the backend refuses (413 or 415)',
+      { kind: 'picked', image: { uri: 'file:portrait', width: 300, height: 500 } },
+      new ValidationFailure('photo'),
+      "This photo can't be used. Choose another one.",
     ],
     [
       'no connection',
