@@ -185,24 +185,16 @@ describe('MockSocialRepository', () => {
     ]);
   });
 
-  it('takes as long per like for 32,000 device likes as for 2,000', async () => {
-    // Work that grows with the likes already held would make each of 32,000 likes about 16 times
-    // slower than each of 2,000; a fixed cost per like keeps the two close.
-    const perLike = async (count: number): Promise<number> => {
-      let best = Number.POSITIVE_INFINITY;
-      for (let round = 0; round < 3; round += 1) {
-        const { auth, social } = setUp();
-        await auth.signIn(seed.email, seed.password);
-        const start = performance.now();
-        for (let index = 0; index < count; index += 1) await social.setLiked(`p${index}`, true);
-        best = Math.min(best, (performance.now() - start) / count);
-        expect(value(await social.likedProductIds())).toHaveLength(count);
-      }
-      return best;
-    };
-    const few = await perLike(2_000);
-    const many = await perLike(32_000);
-    expect(many / few).toBeLessThan(5);
+  it('holds 20,000 likes of one account, newest first, each once', async () => {
+    // How the time per like stays flat as likes grow is measured by bench/mock-likes-bench.ts.
+    const { auth, social } = setUp();
+    await auth.signIn(seed.email, seed.password);
+    const count = 20_000;
+    for (let index = 0; index < count; index += 1) await social.setLiked(`p${index}`, true);
+    await social.setLiked('p0', true);
+    const liked = value(await social.likedProductIds());
+    expect(liked).toHaveLength(count);
+    expect([liked[0], liked[count - 1]]).toEqual(['p0', 'p1']);
   });
 
   it('pages comments by 20 with the last id as cursor', async () => {
