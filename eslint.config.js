@@ -75,6 +75,38 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // Rules that need the types: promises left floating, conditions that cannot change, and
+    // switches that miss a member of their union.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'testing/**/*.ts', 'testing/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: module.path } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Where the platform hands over values its types call certain (locales, the accessibility and
+    // font interfaces, a response body, the environment) but some engines do not, and where a ref
+    // changes across an await, these checks stay on purpose; and test tables keep optional cells.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/core/config/app-environment.ts',
+      'src/core/network/api-client.ts',
+      'src/features/settings/presentation/settings-screen.tsx',
+      'src/localization/locale-controller.ts',
+      'src/shared/data/memory/idle-slices.ts',
+      'src/shared/providers/device-region-provider.ts',
+      'src/startup/font-loading.web.ts',
+      'src/theme/vesk-motion.ts',
+    ],
+    rules: { '@typescript-eslint/no-unnecessary-condition': 'off' },
+  },
+  {
     files: ['bench/**', 'tools/**', 'e2e/**', 'jest/**', '*.config.js'],
     rules: { 'no-console': 'off' },
   },

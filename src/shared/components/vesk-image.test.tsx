@@ -88,7 +88,9 @@ describe('VeskImage', () => {
     );
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.accessibilityLabel).toBe('پیراهن مخمل سرخ');
-    act(() => picture.props.onError?.({ error: 'decode' }));
+    act(() => {
+      picture.props.onError?.({ error: 'decode' });
+    });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByText('PHOTO · DRESS, BACK', { includeHiddenElements: true })).toHaveStyle({
       color: VeskColors.placeholderCaptionOnLight,
