@@ -1,14 +1,15 @@
 import type { VeskFace, VeskFontFamily } from '@/theme/vesk-fonts';
 
 /**
- * Characters that make the browser fetch a face's main subset: Latin for Inter and InterTight,
- * Arabic for Vazirmatn (whose Latin letters the Latin faces draw). The page declares every face
- * (public/index.html, made by tools/fonts) and has already started fetching the first frame's.
+ * Characters that make the browser fetch the subsets of a face that the first frame draws: Latin
+ * for Inter and InterTight; Arabic for Vazirmatn, and its Latin subset for the spaces and
+ * punctuation of Arabic runs (the Latin faces draw the Latin letters). The page declares every
+ * face (public/index.html, made by tools/fonts) and has already started fetching these.
  */
 const sampleText: Readonly<Record<VeskFontFamily, string>> = {
   Inter: 'Aa0',
   InterTight: 'Aa0',
-  Vazirmatn: 'اب',
+  Vazirmatn: 'اب .',
 };
 
 /** As long as the packaged fonts' loader waited before giving up on a face. */

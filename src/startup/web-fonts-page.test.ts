@@ -17,7 +17,9 @@ const preloads = (script: 'latin' | 'arabic'): string[] => {
   return (JSON.parse(files ?? '{}') as Record<string, string[]>)[script] ?? [];
 };
 
-const mainSubset = (face: string) => (face.startsWith('Vazirmatn') ? 'arabic' : 'latin');
+/** The subsets the first frame draws: Vazirmatn's Latin one has the spaces of Arabic runs. */
+const firstFrameSubsets = (face: string) =>
+  face.startsWith('Vazirmatn') ? ['arabic', 'latin'] : ['latin'];
 
 describe('the web page of the fonts', () => {
   it('declares every shipped face, and only those, with files that exist', () => {
@@ -36,11 +38,11 @@ describe('the web page of the fonts', () => {
   ] as const)(
     "preloads the main subsets of the first frame's faces for %s script",
     (script, arabic) => {
-      const expected = VeskFonts.firstFrame(arabic).map(
-        (face) =>
-          rules.find(
-            (rule) => rule.face === face.name && rule.url.includes(`-${mainSubset(face.name)}.`),
-          )?.url,
+      const expected = VeskFonts.firstFrame(arabic).flatMap((face) =>
+        firstFrameSubsets(face.name).map(
+          (subset) =>
+            rules.find((rule) => rule.face === face.name && rule.url.includes(`-${subset}.`))?.url,
+        ),
       );
       expect(preloads(script).sort()).toEqual(expected.sort());
     },

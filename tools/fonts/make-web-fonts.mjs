@@ -30,16 +30,24 @@ const { VeskFonts } = require('../../src/theme/vesk-fonts.ts');
 
 /** Where each family's files are, and the scripts it is cut into, in the order they take points. */
 const packages = {
-  Inter: { name: '@expo-google-fonts/inter', prefix: 'Inter', scripts: ['latin', 'latin-ext'] },
+  Inter: {
+    name: '@expo-google-fonts/inter',
+    prefix: 'Inter',
+    scripts: ['latin', 'latin-ext'],
+    firstFrame: ['latin'],
+  },
   InterTight: {
     name: '@expo-google-fonts/inter-tight',
     prefix: 'InterTight',
     scripts: ['latin', 'latin-ext'],
+    firstFrame: ['latin'],
   },
+  // Arabic runs take their spaces and punctuation from Vazirmatn's Latin subset.
   Vazirmatn: {
     name: '@expo-google-fonts/vazirmatn',
     prefix: 'Vazirmatn',
     scripts: ['arabic', 'latin', 'latin-ext'],
+    firstFrame: ['arabic', 'latin'],
   },
 };
 
@@ -134,9 +142,10 @@ function preloadScript(faces) {
   const files = {};
   for (const script of ['latin', 'arabic']) {
     const wanted = new Set(VeskFonts.firstFrame(script === 'arabic').map((face) => face.name));
-    // The main subset of each face: Latin for Inter and InterTight, Arabic for Vazirmatn.
     files[script] = faces
-      .filter((face) => wanted.has(face.face) && face.script === packages[face.family].scripts[0])
+      .filter(
+        (face) => wanted.has(face.face) && packages[face.family].firstFrame.includes(face.script),
+      )
       .map((face) => face.url);
   }
   return `      (function () {

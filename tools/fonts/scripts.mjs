@@ -1,7 +1,7 @@
 // The script subsets of the web fonts, as Unicode ranges. A family takes its scripts in its own
 // order, and a code point goes to the first of them whose ranges hold it, so the subsets of one
-// face never overlap (Vazirmatn's spaces, punctuation, joining and bidi controls belong to its
-// Arabic subset, Inter's to its Latin one).
+// face never overlap (Vazirmatn's joining and bidi controls belong to its Arabic subset, Inter's
+// to its Latin one).
 
 const latin = [
   [0x0000, 0x00ff],
@@ -37,25 +37,12 @@ const latinExtended = [
   [0xa720, 0xa7ff],
 ];
 
-// Spaces, punctuation and symbols take the face of the run they stand in, so an Arabic run draws
-// them in Vazirmatn: they belong to its Arabic subset, which the first frame waits for, and the
-// Latin subset is fetched only for Latin letters (which the Latin faces draw first anyway).
-const neutrals = [
-  [0x0020, 0x002f],
-  [0x003a, 0x0040],
-  [0x005b, 0x0060],
-  [0x007b, 0x007e],
-  [0x00a0, 0x00bf],
-  [0x00d7, 0x00d7],
-  [0x00f7, 0x00f7],
-  [0x2000, 0x206f],
-];
-
 const arabic = [
-  ...neutrals,
   [0x0600, 0x06ff],
   [0x0750, 0x077f],
   [0x0870, 0x08ff],
+  [0x200c, 0x200f],
+  [0x2066, 0x2069],
   [0xfb50, 0xfdff],
   [0xfe70, 0xfefe],
 ];
