@@ -75,6 +75,29 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // A helper that a component (or a test of it) needs is a plain function in its own module,
+    // never a member hung on the component.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A class keeping its own static state (a lazy cache) is not a component.
+          selector:
+            "AssignmentExpression[left.type='MemberExpression'][left.object.name=/^[A-Z]/]:not(ClassBody AssignmentExpression)",
+          message:
+            'No members on components: export the helper as a plain function from its own module.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='Object'][callee.property.name='assign']:matches([arguments.0.callee.name='memo'], [arguments.0.callee.property.name='memo'])",
+          message:
+            'No members on components: export the helper as a plain function from its own module.',
+        },
+      ],
+    },
+  },
+  {
     // Rules that need the types: promises left floating, conditions that cannot change, and
     // switches that miss a member of their union.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'testing/**/*.ts', 'testing/**/*.tsx'],

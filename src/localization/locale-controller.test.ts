@@ -4,7 +4,6 @@ import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { AppLanguage } from '@/localization/app-language';
 import {
   appLocalizationsProvider,
-  currentLangProvider,
   localeControllerProvider,
   LocaleController,
 } from '@/localization/locale-controller';
@@ -129,6 +128,6 @@ describe('LocaleController', () => {
     expect(container.get(appLocalizationsProvider).home).toBe('Home');
     await controller.select(AppLanguage.pashto);
     expect(container.get(appLocalizationsProvider).home).toBe('کور');
-    expect(container.get(currentLangProvider)).toBe('ps');
+    expect(container.get(localeControllerProvider).code).toBe('ps');
   });
 });

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { atom, type Getter } from 'jotai';
 
 import type { KeyValueStore } from '@/core/storage/key-value-store';
-import { AppLanguage, type LanguageCode } from '@/localization/app-language';
+import { AppLanguage } from '@/localization/app-language';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
@@ -42,9 +42,6 @@ export const localeControllerProvider = atom(
       );
   },
 );
-
-/** The current language's code, the key with which screens resolve a `LocalizedText`. */
-export const currentLangProvider = atom<LanguageCode>((get) => get(localeControllerProvider).code);
 
 /** The message catalog of the current language. */
 export const appLocalizationsProvider = atom<AppLocalizations>((get) =>

@@ -5,6 +5,8 @@ import { renderVesk } from '@testing/render-vesk';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { chipLabelWeight } from '@/shared/components/vesk-chip-look';
 import { textFieldBorder } from '@/shared/components/vesk-text-field-border';
+import { departmentIndicatorOffset } from '@/shared/components/vesk-department-tabs-layout';
+import { sizeOptionWidth } from '@/shared/components/vesk-size-selector-layout';
 import { wordmarkDrawingSize } from '@/shared/components/vesk-wordmark-size';
 import { VeskColourSelector } from '@/shared/components/vesk-colour-selector';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';
@@ -75,7 +77,7 @@ describe('VeskSizeSelector', () => {
   });
 
   it('fits three options to a row', () => {
-    expect(VeskSizeSelector.optionWidth(358)).toBe(114);
+    expect(sizeOptionWidth(358)).toBe(114);
   });
 });
 
@@ -145,8 +147,8 @@ describe('VeskTextField', () => {
 
 describe('tabs', () => {
   it('puts the department indicator after the earlier labels and their gaps', () => {
-    expect(VeskDepartmentTabs.indicatorOffset([60, 40, 80], 2)).toBe(164);
-    expect(VeskDepartmentTabs.indicatorOffset([60, 40, 80], 0)).toBe(0);
+    expect(departmentIndicatorOffset([60, 40, 80], 2)).toBe(164);
+    expect(departmentIndicatorOffset([60, 40, 80], 0)).toBe(0);
   });
 
   it('announces department and segmented tabs with their selection', () => {

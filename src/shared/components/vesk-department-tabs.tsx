@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { departmentIndicatorOffset } from '@/shared/components/vesk-department-tabs-layout';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -19,13 +20,6 @@ export type VeskDepartmentTabsProps = Readonly<{
 }>;
 
 const metrics = VeskMetrics.departmentTabs;
-
-/** Where the indicator starts: the widths of the labels before the tab plus one gap for each. */
-function indicatorOffset(widths: readonly number[], index: number): number {
-  let offset = 0;
-  for (let i = 0; i < index; i += 1) offset += (widths[i] ?? 0) + metrics.gap;
-  return offset;
-}
 
 /** The shop's department switcher: a scrolling strip of titles with a sliding black indicator. */
 export function VeskDepartmentTabs({
@@ -48,7 +42,7 @@ export function VeskDepartmentTabs({
     });
   }, []);
 
-  const offset = indicatorOffset(widths, selectedIndex) * (direction === 'rtl' ? -1 : 1);
+  const offset = departmentIndicatorOffset(widths, selectedIndex) * (direction === 'rtl' ? -1 : 1);
   const width = widths[selectedIndex] ?? 0;
   const indicator = useAnimatedStyle(() => {
     const timing = { duration: VeskDurations.standard, easing: VeskMotion.easing };
@@ -103,8 +97,6 @@ export function VeskDepartmentTabs({
     </View>
   );
 }
-
-VeskDepartmentTabs.indicatorOffset = indicatorOffset;
 
 const styles = StyleSheet.create({
   strip: { height: metrics.height },

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { renderVesk } from '@testing/render-vesk';
 import { VeskImage } from '@/shared/components/vesk-image';
 import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
+import { photoDisplaySource, photoImageSource } from '@/shared/components/vesk-image-source';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Photo } from '@/shared/models/photo';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -12,7 +13,7 @@ const alt = LocalizedText.of({ en: 'Red velvet dress', fa: 'پیراهن مخم�
 const pixel =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-describe('VeskImage.providerFor', () => {
+describe('photoImageSource', () => {
   it.each([
     ['http://example.com/a.webp', false],
     ['ftp://example.com/a.webp', false],
@@ -23,24 +24,22 @@ describe('VeskImage.providerFor', () => {
     ['asset:assets/owner/photos/striped-chapan-1.webp', true],
     [pixel, true],
   ])('%s gives a source: %s', (url, expected) => {
-    expect(VeskImage.providerFor(url) !== undefined).toBe(expected);
+    expect(photoImageSource(url) !== undefined).toBe(expected);
   });
 
   it('decodes a data address once and shares it', () => {
-    expect(VeskImage.providerFor(pixel)).toBe(VeskImage.providerFor(pixel));
+    expect(photoImageSource(pixel)).toBe(photoImageSource(pixel));
   });
 
   it('sizes the decode to the larger side of the box times the pixel ratio', () => {
     const photo = new Photo('https://example.com/a.webp', alt);
-    expect(VeskImage.displayProvider(photo, { width: 180, height: 225 }, 3)?.decodeWidth).toBe(675);
+    expect(photoDisplaySource(photo, { width: 180, height: 225 }, 3)?.decodeWidth).toBe(675);
+    expect(photoDisplaySource(photo, { width: Infinity, height: 120.2 }, 2)?.decodeWidth).toBe(240);
     expect(
-      VeskImage.displayProvider(photo, { width: Infinity, height: 120.2 }, 2)?.decodeWidth,
-    ).toBe(240);
-    expect(
-      VeskImage.displayProvider(photo, { width: Infinity, height: Infinity }, 2)?.decodeWidth,
+      photoDisplaySource(photo, { width: Infinity, height: Infinity }, 2)?.decodeWidth,
     ).toBeUndefined();
     expect(
-      VeskImage.displayProvider(new Photo('http://x/a', alt), { width: 1, height: 1 }, 1),
+      photoDisplaySource(new Photo('http://x/a', alt), { width: 1, height: 1 }, 1),
     ).toBeUndefined();
   });
 });

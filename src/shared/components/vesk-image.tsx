@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
   PixelRatio,
@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { assetSourceOf } from '@/core/assets/asset-source';
-import { inlineImageMemory } from '@/shared/components/inline-image-memory';
 import { VeskImageFade } from '@/shared/components/vesk-image-fade';
+import { photoDisplaySource } from '@/shared/components/vesk-image-source';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
@@ -25,15 +24,6 @@ import { useLang } from '@/localization/localization-hooks';
  * written in English), so the word is the same in every language.
  */
 export const VeskImageKind = Object.freeze({ photo: 'Photo', cutOut: 'Cut-out' } as const);
-
-/** A source the image view can draw: a packaged module or an address. */
-export type VeskImageSource = number | ImageSource;
-
-export type VeskDisplaySource = Readonly<{
-  source: VeskImageSource;
-  /** The width in device pixels to decode at; none means the picture's own size. */
-  decodeWidth: number | undefined;
-}>;
 
 export type VeskCaptionAlignment = 'topStart' | 'bottomStart' | 'center';
 
@@ -52,45 +42,6 @@ export type VeskImageProps = Readonly<{
   /** Fills the parent instead of taking a size from `style`. */
   fill?: boolean;
 }>;
-
-const dataImage = /^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*,/i;
-
-function schemeOf(url: string): string | undefined {
-  const colon = url.indexOf(':');
-  if (colon <= 0) return undefined;
-  const scheme = url.slice(0, colon);
-  return /^[a-z][a-z0-9+.-]*$/i.test(scheme) ? scheme.toLowerCase() : undefined;
-}
-
-/** The image source for a photo address by its scheme; none shows the placeholder. */
-function providerFor(url: string | undefined): VeskImageSource | undefined {
-  if (url === undefined) return undefined;
-  switch (schemeOf(url)) {
-    case 'asset':
-    case 'https':
-      return assetSourceOf(url);
-    case 'data':
-      return dataImage.test(url)
-        ? inlineImageMemory.obtain(url, () => Object.freeze({ uri: url }))
-        : undefined;
-    default:
-      return undefined;
-  }
-}
-
-const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
-
-/** The source sized for a box: decoded at the box's larger side × the pixel ratio. */
-function displayProvider(
-  photo: Photo | undefined,
-  size: Readonly<{ width: number; height: number }>,
-  pixelRatio: number,
-): VeskDisplaySource | undefined {
-  const source = providerFor(photo?.url);
-  if (source === undefined) return undefined;
-  const side = Math.max(finiteOrZero(size.width), finiteOrZero(size.height));
-  return { source, decodeWidth: side > 0 ? Math.round(side * pixelRatio) : undefined };
-}
 
 const captionPlacement: Readonly<Record<VeskCaptionAlignment, ViewStyle>> = {
   topStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
@@ -140,7 +91,7 @@ export function VeskImage({
   const label = photo !== undefined && alt.length > 0 ? alt : brief;
   const display =
     photo !== undefined && failedUrl !== photo.url
-      ? displayProvider(photo, box, PixelRatio.get() || 1)
+      ? photoDisplaySource(photo, box, PixelRatio.get() || 1)
       : undefined;
   const toneCss = VeskColor.css(tone);
   const frame: ViewStyle = {
@@ -180,7 +131,7 @@ export function VeskImage({
       ) : (
         <Animated.View style={[StyleSheet.absoluteFill, fade]}>
           <Image
-            // The view decodes at its own box size (downscaling only), as displayProvider computes.
+            // The view decodes at its own box size (downscaling only), as photoDisplaySource computes.
             source={display.source}
             accessible
             // The web draws an <img> with the label as its alternative text; a role on its box
@@ -199,6 +150,3 @@ export function VeskImage({
     </View>
   );
 }
-
-VeskImage.providerFor = providerFor;
-VeskImage.displayProvider = displayProvider;

@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { hiddenProps } from '@/core/utils/accessibility-props';
+import {
+  pictureShadeColor,
+  type VeskPictureShadeTone,
+} from '@/shared/components/vesk-picture-shade-colors';
 import { VeskColor } from '@/theme/vesk-color';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
-
-/** `dark` under light copy (white, #BDBDBD), `light` under black copy. */
-export type VeskPictureShadeTone = 'dark' | 'light';
 
 export type VeskPictureShadeProps = Readonly<{
   tone?: VeskPictureShadeTone;
@@ -18,12 +18,8 @@ export type VeskPictureShadeProps = Readonly<{
 }>;
 
 const shade = VeskMetrics.pictureShade;
-const shadeColor: Readonly<Record<VeskPictureShadeTone, string>> = {
-  dark: VeskColors.black,
-  light: VeskColors.white,
-};
 const solidOf = (tone: VeskPictureShadeTone) => {
-  const { r, g, b } = VeskColor.parse(shadeColor[tone]);
+  const { r, g, b } = VeskColor.parse(pictureShadeColor[tone]);
   return `rgba(${r * 255}, ${g * 255}, ${b * 255}, ${shade.opacity})`;
 };
 
@@ -39,8 +35,8 @@ export function VeskPictureShade({ tone = 'dark', style, children }: VeskPicture
       <Svg {...hiddenProps} pointerEvents="none" width="100%" height={shade.fade}>
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={shadeColor[tone]} stopOpacity={0} />
-            <Stop offset={1} stopColor={shadeColor[tone]} stopOpacity={shade.opacity} />
+            <Stop offset={0} stopColor={pictureShadeColor[tone]} stopOpacity={0} />
+            <Stop offset={1} stopColor={pictureShadeColor[tone]} stopOpacity={shade.opacity} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
@@ -49,17 +45,6 @@ export function VeskPictureShade({ tone = 'dark', style, children }: VeskPicture
     </View>
   );
 }
-
-/** The colour behind shaded copy where the picture under it is `picture` (for contrast checks). */
-function backdropOver(picture: string, tone: VeskPictureShadeTone = 'dark'): string {
-  const under = VeskColor.parse(picture);
-  const over = VeskColor.parse(shadeColor[tone]);
-  const mix = (from: number, to: number) =>
-    Math.round((from * (1 - shade.opacity) + to * shade.opacity) * 255);
-  return `rgb(${mix(under.r, over.r)}, ${mix(under.g, over.g)}, ${mix(under.b, over.b)})`;
-}
-
-VeskPictureShade.backdropOver = backdropOver;
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', start: 0, end: 0, bottom: 0 },

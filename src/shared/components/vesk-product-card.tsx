@@ -8,6 +8,7 @@ import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPill } from '@/shared/components/vesk-pill';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskPrice } from '@/shared/components/vesk-price';
+import { productCardLabel } from '@/shared/components/vesk-product-card-label';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Money } from '@/shared/models/money';
 import type { Photo } from '@/shared/models/photo';
@@ -37,11 +38,6 @@ export type VeskProductCardProps = Readonly<{
 
 const metrics = VeskMetrics.productCard;
 
-/** What a screen reader hears for a card: title, tag and price. */
-function cardLabel(title: string, tag: string | undefined, price: string): string {
-  return tag === undefined ? `${title}, ${price}` : `${title}, ${tag}, ${price}`;
-}
-
 /** A product's card: picture, title, subtitle and price; the rail card also carries the heart. */
 export function VeskProductCard({
   title,
@@ -68,7 +64,7 @@ export function VeskProductCard({
       <VeskPressable
         onPress={onPress}
         isButton
-        label={cardLabel(title, tag, MoneyFormat.format(price, lang))}
+        label={productCardLabel(title, tag, MoneyFormat.format(price, lang))}
       >
         {({ pressed, focused }) => (
           <VeskFocusRing focused={focused} radius={0} gap={metrics.focusGap}>
@@ -135,8 +131,6 @@ export function VeskProductCard({
     </View>
   );
 }
-
-VeskProductCard.label = cardLabel;
 
 const styles = StyleSheet.create({
   picture: { aspectRatio: metrics.aspect, width: '100%' },

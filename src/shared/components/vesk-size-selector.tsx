@@ -7,6 +7,7 @@ import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
+import { sizeOptionWidth } from '@/shared/components/vesk-size-selector-layout';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -32,10 +33,6 @@ export type VeskSizeSelectorProps = Readonly<{
 
 const metrics = VeskMetrics.sizeSelector;
 
-/** The width of one option in a row of three. */
-const optionWidth = (available: number) =>
-  Math.max(0, (available - metrics.gap * (metrics.perRow - 1)) / metrics.perRow);
-
 /** The product page's size picker: three boxes to a row. */
 export function VeskSizeSelector({
   options,
@@ -46,7 +43,7 @@ export function VeskSizeSelector({
   style,
 }: VeskSizeSelectorProps) {
   const [width, setWidth] = useState(0);
-  const each = optionWidth(width);
+  const each = sizeOptionWidth(width);
   return (
     <View
       role={Platform.OS === 'web' ? 'radiogroup' : undefined}
@@ -102,8 +99,6 @@ export function VeskSizeSelector({
     </View>
   );
 }
-
-VeskSizeSelector.optionWidth = optionWidth;
 
 /**
  * A sold-out option is crossed by a line from corner to corner of its box, top right to bottom

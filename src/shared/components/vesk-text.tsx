@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { VeskBidi } from '@/localization/vesk-bidi';
+import { textWebElementDirection } from '@/shared/components/vesk-text-web-direction';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMotion } from '@/theme/vesk-motion';
@@ -85,20 +85,6 @@ const textAlignFor = (
     }
   }
 };
-
-/**
- * The direction the web element itself is given. A browser cuts an overflowing line at the end
- * edge of its element's direction, so a Latin-only text (a product name without a Dari form)
- * truncated in a right-to-left element would lose its first letters ("…ak Perahan Tunban"); such a
- * text is set left to right, while its alignment still follows the layout's direction.
- */
-function webElementDirection(
-  direction: TextDirection,
-  text: string,
-  truncates: boolean,
-): TextDirection {
-  return direction === 'rtl' && truncates && !VeskBidi._rtlChar.test(text) ? 'ltr' : direction;
-}
 
 /**
  * Room kept clear above and below clipped lines for the dots of Arabic letters, without moving the
@@ -178,7 +164,7 @@ export function VeskText({
   const inkPadding = clipped ? VeskTypography.inkPadding(role, isArabicScript, shown) : 0;
   const elementDirection =
     Platform.OS === 'web'
-      ? webElementDirection(resolvedDirection, shown, fitToWidth || maxLines !== undefined)
+      ? textWebElementDirection(resolvedDirection, shown, fitToWidth || maxLines !== undefined)
       : resolvedDirection;
   const look: TextStyle = {
     ...typeStyle,
@@ -250,5 +236,3 @@ export function VeskText({
   }
   return <Text {...props} />;
 }
-
-VeskText.webElementDirection = webElementDirection;

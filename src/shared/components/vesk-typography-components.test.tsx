@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { showLanguageSheet } from '@/shared/components/show-language-sheet';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';
 import { VeskImageFade } from '@/shared/components/vesk-image-fade';
-import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
+import { pictureShadeBackdrop } from '@/shared/components/vesk-picture-shade-colors';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { VeskSizeSelector } from '@/shared/components/vesk-size-selector';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -124,9 +124,7 @@ describe('text on pictures', () => {
     ['a category label', VeskColors.black, 'light', 4.5],
   ] as const)('keeps %s legible over any picture', (_, color, tone, needed) => {
     for (const picture of ['#FFFFFF', '#BDBDBD', '#808080', '#2E5E3E', '#000000']) {
-      expect(contrast(color, VeskPictureShade.backdropOver(picture, tone))).toBeGreaterThanOrEqual(
-        needed,
-      );
+      expect(contrast(color, pictureShadeBackdrop(picture, tone))).toBeGreaterThanOrEqual(needed);
     }
   });
 });

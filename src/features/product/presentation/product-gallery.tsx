@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { pageAtOffset, pagerOffset } from '@/features/product/presentation/pager-offset';
+import { productSlideText } from '@/features/product/presentation/product-slide-text';
 import { ProductVideoSlide } from '@/features/product/presentation/product-video-slide';
 import type { ProductSlide } from '@/features/product/presentation/product-slides';
 import { VideoThumbMark } from '@/features/product/presentation/video-thumb-mark';
@@ -39,10 +40,6 @@ export type ProductGalleryProps = Readonly<{
 }>;
 
 const metrics = ProductPageMetrics;
-
-/** "2 / 4 — brief": the position, the count and the slot's brief in English. */
-const slideText = (position: number, count: number, brief: string): string =>
-  `${position} / ${count} — ${brief}`;
 
 /** The swiping 3:4 gallery with its pills, and under it the strip of thumbnails. */
 export function ProductGallery({
@@ -115,7 +112,11 @@ export function ProductGallery({
                   style={styles.fill}
                 >
                   <VeskImage
-                    brief={slideText(index + 1, slides.length, slide.media.brief.resolve('en'))}
+                    brief={productSlideText(
+                      index + 1,
+                      slides.length,
+                      slide.media.brief.resolve('en'),
+                    )}
                     tone={slide.media.tone}
                     photo={slide.media.photo}
                     kindLabel={VeskImageKind.photo}
@@ -210,10 +211,8 @@ function slideLabel(
   count: number,
 ): string {
   const alt = slide.media.photo?.alt.resolve('en') ?? '';
-  return alt.length > 0 ? alt : slideText(index + 1, count, slide.media.brief.resolve('en'));
+  return alt.length > 0 ? alt : productSlideText(index + 1, count, slide.media.brief.resolve('en'));
 }
-
-ProductGallery.slideText = slideText;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

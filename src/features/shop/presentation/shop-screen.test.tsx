@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Provider } from 'jotai';
 import { ScrollView } from 'react-native';
 
+import { parseDepartment } from '@/features/shop/domain/parse-department';
 import { ShopScreen } from '@/features/shop/presentation/shop-screen';
 import { TabReselectController } from '@/shared/chrome/tab-reselect-provider';
 import { tabNames } from '@/shared/routing/route-paths';
@@ -25,7 +26,7 @@ jest.setTimeout(30_000);
 const selectedDepartment = () =>
   screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
-describe('ShopScreen.parseDepartment', () => {
+describe('parseDepartment', () => {
   it.each([
     ['kids', 'kids'],
     ['handicrafts', 'handicrafts'],
@@ -34,7 +35,7 @@ describe('ShopScreen.parseDepartment', () => {
     ['', 'men'],
     [undefined, 'men'],
   ])('reads %j as %s', (text, department) => {
-    expect(ShopScreen.parseDepartment(text)).toBe(department);
+    expect(parseDepartment(text)).toBe(department);
   });
 });
 

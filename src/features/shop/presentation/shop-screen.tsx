@@ -104,8 +104,6 @@ export function ShopScreen({ dept }: ShopScreenProps) {
   );
 }
 
-ShopScreen.parseDepartment = parseDepartment;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VeskColors.white },
   header: {
