@@ -62,7 +62,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-remote/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'server/**'],
+    ignores: [
+      'dist/*',
+      'dist-remote/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'server/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
