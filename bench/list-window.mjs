@@ -7,10 +7,14 @@
 // The app reads a generated catalog from a small backend on 127.0.0.1 whose 1,000 products all
 // belong to one category, and shows that category's listing at 390 × 844.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
 
 import { launchBrowser, openPhonePage } from '../e2e/support/browser.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
+import {
+  catalogDocument,
+  generatedProduct,
+  startCatalogServer,
+} from './support/catalog-server.mjs';
 
 const productCount = 1000;
 const categoryId = 'women-gand-afghani';
@@ -18,47 +22,17 @@ const apiPort = 18461;
 const exportDir = process.env.VESK_WEB_EXPORT ?? '/tmp/vesk-list-window-export';
 const screenHeight = 844;
 
-function catalogDocument() {
-  const seller = {
-    id: 'nargis-atelier',
-    name: 'Nargis Atelier',
-    type: 'business',
-    countryCode: 'AF',
-    shipsTo: ['AF', 'DE'],
-  };
-  const products = Array.from({ length: productCount }, (_, index) => ({
-    id: `piece-${index + 1}`,
-    name: { en: `Piece ${index + 1}` },
-    sellerId: seller.id,
-    department: 'women',
-    categoryId,
-    cardSubtitle: { en: 'Women · Deep red' },
-    price: { amount: 32000, currency: 'EUR' },
-    colours: [{ id: 'deep-red', name: 'Deep red', swatch: '#8B1E2D' }],
-    sizes: [{ id: 'M', label: 'M' }],
-    variants: [{ sku: `P${index}-M`, colourId: 'deep-red', sizeId: 'M', stock: 3 }],
-    createdAt: '2026-01-01T12:00:00Z',
-  }));
-  return JSON.stringify({ version: 1, sellers: [seller], products, brands: [] });
-}
-
-function startCatalogServer() {
-  const body = catalogDocument();
-  const server = createServer((request, response) => {
-    const cors = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-    };
-    if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
-    if (request.url?.startsWith('/api/v1/catalog')) {
-      return response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(body);
-    }
-    response.writeHead(404, { ...cors, 'content-type': 'application/json' });
-    response.end('{"error":"not_found"}');
-  });
-  return new Promise((resolve) => server.listen(apiPort, '127.0.0.1', () => resolve(server)));
-}
+const catalog = catalogDocument(
+  Array.from({ length: productCount }, (_, index) =>
+    generatedProduct({
+      id: `piece-${index + 1}`,
+      name: `Piece ${index + 1}`,
+      categoryId,
+      amount: 32000,
+      index,
+    }),
+  ),
+);
 
 if (!process.argv.includes('--no-export')) {
   const result = spawnSync(
@@ -78,7 +52,7 @@ if (!process.argv.includes('--no-export')) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const api = await startCatalogServer();
+const api = await startCatalogServer(apiPort, catalog);
 const site = await startStaticServer(exportDir);
 const browser = await launchBrowser();
 try {

@@ -9,10 +9,14 @@
 // The app reads the catalog from a small backend on 127.0.0.1, so the search runs over 10,000
 // products exactly as in the remote data source.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
 
 import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
 import { startStaticServer } from '../../e2e/support/static-server.mjs';
+import {
+  catalogDocument,
+  generatedProduct,
+  startCatalogServer,
+} from '../support/catalog-server.mjs';
 
 const productCount = 10_000;
 const query = 'velvet dress';
@@ -35,51 +39,19 @@ const materials = [
 ];
 const pieces = ['Dress', 'Chapan', 'Scarf', 'Vest', 'Necklace', 'Rug', 'Box', 'Shawl'];
 
-function catalogDocument() {
-  const seller = {
-    id: 'nargis-atelier',
-    name: 'Nargis Atelier',
-    type: 'business',
-    countryCode: 'AF',
-    shipsTo: ['AF', 'DE'],
-  };
-  const products = Array.from({ length: productCount }, (_, index) => {
+const catalog = catalogDocument(
+  Array.from({ length: productCount }, (_, index) => {
     const material = materials[index % materials.length];
     const piece = pieces[Math.floor(index / materials.length) % pieces.length];
-    return {
+    return generatedProduct({
       id: `piece-${index + 1}`,
-      name: { en: `${material} ${piece} ${index + 1}` },
-      sellerId: seller.id,
-      department: 'women',
+      name: `${material} ${piece} ${index + 1}`,
       categoryId: 'women-dresses',
-      cardSubtitle: { en: 'Women · Deep red' },
-      price: { amount: 10000 + (index % 500) * 100, currency: 'EUR' },
-      colours: [{ id: 'deep-red', name: 'Deep red', swatch: '#8B1E2D' }],
-      sizes: [{ id: 'M', label: 'M' }],
-      variants: [{ sku: `P${index}-M`, colourId: 'deep-red', sizeId: 'M', stock: 3 }],
-      createdAt: '2026-01-01T12:00:00Z',
-    };
-  });
-  return JSON.stringify({ version: 1, sellers: [seller], products, brands: [] });
-}
-
-function startCatalogServer() {
-  const body = catalogDocument();
-  const server = createServer((request, response) => {
-    const cors = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-    };
-    if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
-    if (request.url?.startsWith('/api/v1/catalog')) {
-      return response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(body);
-    }
-    response.writeHead(404, { ...cors, 'content-type': 'application/json' });
-    response.end('{"error":"not_found"}');
-  });
-  return new Promise((resolve) => server.listen(apiPort, '127.0.0.1', () => resolve(server)));
-}
+      amount: 10000 + (index % 500) * 100,
+      index,
+    });
+  }),
+);
 
 if (!process.argv.includes('--no-export')) {
   const result = spawnSync(
@@ -129,7 +101,7 @@ const median = (values) => {
   return sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[middle];
 };
 
-const api = await startCatalogServer();
+const api = await startCatalogServer(apiPort, catalog);
 const site = await startStaticServer(exportDir);
 const browser = await launchBrowser();
 const timings = [];

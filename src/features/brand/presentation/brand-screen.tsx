@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
 import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
-import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
+import { ShopRail } from '@/features/seller/presentation/shop-rail';
 import { AppLanguage } from '@/localization/app-language';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
@@ -86,19 +86,7 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
       {shops.length > 0 ? (
         <View>
           <VeskSectionHeader title={l10n.brandAvailableAt} style={styles.sectionHeader} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.rail}
-          >
-            {shops.map((seller) => (
-              <ShopCardTile
-                key={seller.id}
-                seller={seller}
-                width={DiscoveryMetrics.shopCardRailWidth}
-              />
-            ))}
-          </ScrollView>
+          <ShopRail sellers={shops} />
         </View>
       ) : null}
       <VeskSectionHeader
@@ -131,5 +119,4 @@ const styles = StyleSheet.create({
     paddingTop: DiscoveryMetrics.sectionTop,
     paddingBottom: DiscoveryMetrics.tileGap,
   },
-  rail: { gap: VeskMetrics.rail.gap, paddingHorizontal: VeskMetrics.screenInset },
 });

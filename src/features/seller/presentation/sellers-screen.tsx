@@ -7,7 +7,7 @@ import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
 import { useLocateDevice } from '@/features/seller/presentation/use-locate-device';
-import { useOpenCountrySheet } from '@/features/seller/presentation/use-open-country-sheet';
+import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
@@ -33,7 +33,6 @@ export function SellersScreen() {
   const countryName = country.name.resolve(lang);
   const position = useDevicePosition();
   const locate = useLocateDevice();
-  const openCountrySheet = useOpenCountrySheet();
   const [visitableOnly, setVisitableOnly] = useState(false);
 
   return (
@@ -49,7 +48,7 @@ export function SellersScreen() {
             color={VeskColors.textBody}
             style={styles.countryText}
           />
-          <VeskTextLink text={l10n.change} role="bodyMd" onPress={openCountrySheet} />
+          <VeskTextLink text={l10n.change} role="bodyMd" onPress={() => void showCountrySheet()} />
         </View>
         <ScrollView
           horizontal
