@@ -11,6 +11,7 @@ import {
 } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { loadFaces } from '@/startup/font-loading';
+import { setRunningContainer } from '@/startup/running-container';
 import { startUp } from '@/startup/start-up';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
@@ -58,7 +59,10 @@ export function StartUpGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     let alive = true;
     startUpWithFirstFrameFaces().then(
-      (container) => alive && setState({ phase: 'ready', container }),
+      (container) => {
+        setRunningContainer(container);
+        if (alive) setState({ phase: 'ready', container });
+      },
       (error: unknown) => {
         if (alive)
           setState({

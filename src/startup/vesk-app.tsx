@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
+import { PageErrorBoundary } from '@/navigation/route-error-boundary';
 import { appTitle } from '@/startup/vesk-app-shell';
 import { VeskTheme } from '@/theme/vesk-theme';
 
@@ -54,7 +55,11 @@ export function VeskApp() {
             <StatusBar style="dark" />
             {/* On the web, start and end insets follow the element's dir, not the style alone. */}
             <VeskDirectionView direction={language.direction} style={styles.fill}>
-              <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+              {/* A page that fails to draw fails alone: the shell and the pages under it stay. */}
+              <Stack
+                screenOptions={{ headerShown: false, title: appTitle }}
+                unstable_screenErrorBoundary={PageErrorBoundary}
+              />
             </VeskDirectionView>
           </LocaleDirContext.Provider>
         </ThemeProvider>
