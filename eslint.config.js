@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // Layers, lowest first. A layer imports only itself and the layers listed before it;
-// `startup` is the composition root and may import anything, as may tests.
+// `startup` is the composition root and may import any layer, as may tests.
 const layers = [
   ['core', []],
   ['theme', ['core']],
@@ -56,6 +56,10 @@ const layerRules = layers.flatMap(([name, allowed]) =>
         layerRule(name, allowed, { files: sourcesOf('shared/routing'), routerAllowed: true }),
       ]
     : [layerRule(name, allowed, { files: sourcesOf(name), routerAllowed: routerLayers.has(name) })],
+);
+// The composition root imports every layer, under the same rules of form as the rest.
+layerRules.push(
+  layerRule('startup', allLayers, { files: sourcesOf('startup'), routerAllowed: true }),
 );
 
 module.exports = defineConfig([
