@@ -1,4 +1,4 @@
-import { MeasurementsScreen } from '@/features/profile/presentation/measurements-screen';
+import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
 
 export default function Route() {
   return <MeasurementsScreen />;

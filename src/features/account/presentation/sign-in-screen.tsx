@@ -12,7 +12,7 @@ import {
   type SignInMessages,
   type SignInMode,
 } from '@/features/account/domain/sign-in-form';
-import { accountHaptic } from '@/features/account/presentation/account-haptics';
+import { playHaptic } from '@/core/haptics/play-haptic';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskSegmentedControl } from '@/shared/components/vesk-segmented-control';
@@ -84,7 +84,7 @@ export function SignInScreen() {
       : await auth.signIn(email, password);
     if (!mounted.current) return;
     if (result.ok) {
-      accountHaptic('medium');
+      playHaptic('medium');
       const next = followUp.current;
       followUp.current = undefined;
       popOrGoHome();
@@ -94,7 +94,7 @@ export function SignInScreen() {
     busyNow.current = false;
     setBusy(false);
     setMessages(signInFailureMessages(result.failure, l10n));
-    accountHaptic('heavy');
+    playHaptic('heavy');
   };
 
   const selectMode = (index: number) => {

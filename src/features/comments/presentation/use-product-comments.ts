@@ -5,7 +5,7 @@ import { NetworkFailure, type Failure } from '@/core/errors/failure';
 import { Err, type Result } from '@/core/errors/result';
 import { refreshAsync } from '@/core/state/async-provider';
 import { commentDraftOf } from '@/features/comments/domain/comment-rules';
-import { accountHaptic } from '@/features/account/presentation/account-haptics';
+import { playHaptic } from '@/core/haptics/play-haptic';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { authControllerProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
@@ -148,7 +148,7 @@ export function useProductComments(productId: string): ProductComments {
         setInput('');
         setMessage(undefined);
         refreshSummary();
-        accountHaptic('light');
+        playHaptic('light');
       } else if (answer.failure.kind === 'signInRequired') {
         openSignIn(store, () => {
           if (mounted.current) void retry.current?.(typed);

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { measurementName } from '@/features/measurements/index';
 import { useL10n } from '@/localization/localization-hooks';
-import type { AppLocalizations } from '@/localization/app-localizations';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskText } from '@/shared/components/vesk-text';
-import { measurementFields, type MeasurementField } from '@/shared/models/measurement-field';
+import { measurementFields } from '@/shared/models/measurement-field';
 import type { MeasurementProfile } from '@/shared/models/measurement-profile';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -18,24 +18,6 @@ export type MadeToMeasurePanelProps = Readonly<{
 }>;
 
 const metrics = ProductPageMetrics;
-
-/** The name of a measurement in the current language. */
-export function measurementName(field: MeasurementField, l10n: AppLocalizations): string {
-  switch (field) {
-    case 'chest':
-      return l10n.measurementsChest;
-    case 'shoulder':
-      return l10n.measurementsShoulder;
-    case 'sleeve':
-      return l10n.measurementsSleeve;
-    case 'shirtLength':
-      return l10n.measurementsShirtLength;
-    default: {
-      const unknown: never = field;
-      return unknown;
-    }
-  }
-}
 
 /** A measurement as the shopper typed it: 96 without decimals, 96.5 with them. */
 export const measurementNumber = (value: number): string => String(value);

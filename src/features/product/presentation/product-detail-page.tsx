@@ -14,7 +14,7 @@ import { CartController } from '@/features/cart/domain/cart-controller';
 import type { ProductSelection } from '@/features/product/domain/product-selection';
 import { SelectionValidator } from '@/features/product/domain/selection-validator';
 import type { SizingMode } from '@/features/product/domain/sizing-mode';
-import { playHaptic } from '@/features/product/presentation/product-haptics';
+import { playHaptic } from '@/core/haptics/play-haptic';
 import { ProductBuyButtons } from '@/features/product/presentation/product-buy-buttons';
 import { ProductColourSection } from '@/features/product/presentation/product-colour-section';
 import { ProductDeliveryBlock } from '@/features/product/presentation/product-delivery-block';
@@ -39,8 +39,10 @@ import { ProductSizingSection } from '@/features/product/presentation/product-si
 import { ProductTopControls } from '@/features/product/presentation/product-top-controls';
 import { ProductZoomViewer } from '@/features/product/presentation/product-zoom-viewer';
 import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
-import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
-import { measurementsPathReturningTo } from '@/features/profile/presentation/measurements-return';
+import {
+  measurementControllerProvider,
+  measurementsPathReturningTo,
+} from '@/features/measurements/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { clockProvider } from '@/shared/components/clock-provider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartControllerProvider } from '@/features/cart/domain/cart-controller-provider';
-import { MeasurementController } from '@/features/profile/domain/measurement-controller';
+import { MeasurementController } from '@/features/measurements/domain/measurement-controller';
 import { ProductDetailScreen } from '@/features/product/presentation/product-detail-screen';
 import { CountryController } from '@/shared/controllers/country-controller';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';

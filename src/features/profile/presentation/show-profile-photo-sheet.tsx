@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { Failure } from '@/core/errors/failure';
 import type { Result } from '@/core/errors/result';
 import type { Container } from '@/core/state/container';
-import { accountHaptic } from '@/features/account/presentation/account-haptics';
+import { playHaptic } from '@/core/haptics/play-haptic';
 import {
   profileImageToolsProvider,
   profilePhotoBusyProvider,
@@ -82,7 +82,7 @@ async function runFlow(
   }
   store.set(profilePhotoBusyProvider, false);
   if (!stillShown()) return;
-  if (result.ok) accountHaptic('light');
+  if (result.ok) playHaptic('light');
   else await showNotice(failureMessage(result.failure));
 }
 

@@ -1,11 +1,12 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-export type HapticTap = 'heavy' | 'medium';
+export type HapticTap = 'light' | 'medium' | 'heavy';
 
 const styles: Readonly<Record<HapticTap, Haptics.ImpactFeedbackStyle>> = {
-  heavy: Haptics.ImpactFeedbackStyle.Heavy,
+  light: Haptics.ImpactFeedbackStyle.Light,
   medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
 };
 
 /** A tap of the phone's haptic engine; browsers and devices without one feel nothing. */

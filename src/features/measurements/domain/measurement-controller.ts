@@ -1,5 +1,5 @@
 import type { Container } from '@/core/state/container';
-import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
+import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
 import type { MeasurementProfile } from '@/shared/models/measurement-profile';
 
 /** The measurement profile's operations on one container; screens get it from `useStore()`. */

@@ -3,7 +3,7 @@ import {
   inputsOf,
   measurementInputFilter,
   parseMeasurement,
-} from '@/features/profile/presentation/measurement-form';
+} from '@/features/measurements/presentation/measurement-form';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 
 const valid = { chest: '96', shoulder: '45', sleeve: '62', shirtLength: '78' };

@@ -4,17 +4,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { playHaptic } from '@/features/product/presentation/product-haptics';
-import { measurementName } from '@/features/product/presentation/made-to-measure-panel';
-import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
-import { MeasurementController } from '@/features/profile/domain/measurement-controller';
+import { playHaptic } from '@/core/haptics/play-haptic';
+import { measurementName } from '@/features/measurements/presentation/measurement-name';
+import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
+import { MeasurementController } from '@/features/measurements/domain/measurement-controller';
 import {
   checkMeasurements,
   inputsOf,
   measurementInputFilter,
   type MeasurementErrors,
   type MeasurementInputs,
-} from '@/features/profile/presentation/measurement-form';
+} from '@/features/measurements/presentation/measurement-form';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -23,7 +23,7 @@ import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { measurementFields, measurementRange } from '@/shared/models/measurement-field';
 import { parseInAppRoute, popOrGoHome } from '@/shared/routing/open-route';
-import { measurementsReturnParam } from '@/features/profile/presentation/measurements-return';
+import { measurementsReturnParam } from '@/features/measurements/presentation/measurements-return';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';

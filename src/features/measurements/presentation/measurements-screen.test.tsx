@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
-import { MeasurementsScreen } from '@/features/profile/presentation/measurements-screen';
+import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
+import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { popOrGoHome } from '@/shared/routing/open-route';
 import { createContainer } from '@/startup/container';
