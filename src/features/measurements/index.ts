@@ -2,4 +2,3 @@
 export { MeasurementController } from '@/features/measurements/domain/measurement-controller';
 export { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
 export { measurementName } from '@/features/measurements/presentation/measurement-name';
-export { measurementsPathReturningTo } from '@/features/measurements/presentation/measurements-return';

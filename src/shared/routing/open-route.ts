@@ -58,6 +58,12 @@ export function pushRoute(path: string): void {
   router.push(path);
 }
 
+/** Back to the page beneath; a page opened directly (a link) is replaced by its parent instead. */
+export function popOrReplace(parentPath: string): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(parentPath);
+}
+
 /** Pops the current page when there is one to return to, else goes to the home tab. */
 export function popOrGoHome(): void {
   if (router.canGoBack()) router.back();

@@ -35,6 +35,8 @@ export const RoutePaths = {
 
   product: (productId: string): string => `/product/${segment(productId)}`,
   comments: (productId: string): string => `/product/${segment(productId)}/comments`,
+  /** The measurements screen above the product page that asked for them, the shell beneath. */
+  productMeasurements: (productId: string): string => `/product/${segment(productId)}/measurements`,
   collection: (collectionId: string): string => `/collection/${segment(collectionId)}`,
   category: (categoryId: string): string => `/category/${segment(categoryId)}`,
   story: (storyId: string): string => `/story/${segment(storyId)}`,

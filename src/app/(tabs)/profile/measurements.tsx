@@ -1,5 +1,6 @@
 import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
+import { RoutePaths } from '@/shared/routing/route-paths';
 
 export default function Route() {
-  return <MeasurementsScreen />;
+  return <MeasurementsScreen parentPath={RoutePaths.profile} />;
 }

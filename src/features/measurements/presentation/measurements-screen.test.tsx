@@ -3,27 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
 import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { popOrGoHome } from '@/shared/routing/open-route';
+import { popOrReplace } from '@/shared/routing/open-route';
 import { createContainer } from '@/startup/container';
 import { renderVesk } from '@testing/render-vesk';
 
-const mockParams: { returnTo?: string } = {};
-const mockDismissTo = jest.fn();
-
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  router: { dismissTo: (href: string) => mockDismissTo(href) },
-}));
 jest.mock('@/shared/routing/open-route', () => ({
   ...jest.requireActual('@/shared/routing/open-route'),
-  popOrGoHome: jest.fn(),
+  popOrReplace: jest.fn(),
 }));
 
 function openScreen(stored?: string) {
   const store = createContainer({
     preferences: new MemoryPreferences(stored === undefined ? {} : { 'measurements.v1': stored }),
   });
-  renderVesk(<MeasurementsScreen />, { container: store });
+  renderVesk(<MeasurementsScreen parentPath="/product/kilim-runner" />, { container: store });
   return store;
 }
 
@@ -40,9 +33,7 @@ function fillValid() {
 }
 
 beforeEach(() => {
-  jest.mocked(popOrGoHome).mockClear();
-  mockDismissTo.mockClear();
-  delete mockParams.returnTo;
+  jest.mocked(popOrReplace).mockClear();
 });
 
 describe('MeasurementsScreen', () => {
@@ -72,7 +63,7 @@ describe('MeasurementsScreen', () => {
     type('Sleeve (cm)', '62');
     expect(screen.getByText('Enter between 40 and 80')).toBeOnTheScreen();
     expect(store.get(measurementControllerProvider).isEmpty).toBe(true);
-    expect(popOrGoHome).not.toHaveBeenCalled();
+    expect(popOrReplace).not.toHaveBeenCalled();
   });
 
   it('saves a decimal comma as a point and closes', async () => {
@@ -85,23 +76,6 @@ describe('MeasurementsScreen', () => {
       sleeve: 62,
       shirtLength: 78,
     });
-    expect(popOrGoHome).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['/product/kilim-runner', '/product/kilim-runner'],
-    ['https://evil.example/product/x', undefined],
-    ['/profile/settings', undefined],
-  ])('returns to %s only when it is a product page', async (returnTo, dismissedTo) => {
-    mockParams.returnTo = returnTo;
-    openScreen();
-    fillValid();
-    await save();
-    if (dismissedTo === undefined) {
-      expect(mockDismissTo).not.toHaveBeenCalled();
-      expect(popOrGoHome).toHaveBeenCalledTimes(1);
-    } else {
-      expect(mockDismissTo).toHaveBeenCalledWith(dismissedTo);
-    }
+    expect(popOrReplace).toHaveBeenCalledWith('/product/kilim-runner');
   });
 });

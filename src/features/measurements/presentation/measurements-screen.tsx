@@ -1,4 +1,3 @@
-import { router, useLocalSearchParams } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
@@ -22,8 +21,7 @@ import { VeskTextField } from '@/shared/components/vesk-text-field';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { measurementFields, measurementRange } from '@/shared/models/measurement-field';
-import { parseInAppRoute, popOrGoHome } from '@/shared/routing/open-route';
-import { measurementsReturnParam } from '@/features/measurements/presentation/measurements-return';
+import { popOrReplace } from '@/shared/routing/open-route';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -31,14 +29,19 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 const metrics = ProductPageMetrics;
 const noErrors: MeasurementErrors = new Set();
 
+export type MeasurementsScreenProps = Readonly<{
+  /** The page beneath: where back and a save return to, when it is not in the stack already. */
+  parentPath: string;
+}>;
+
 /**
  * The shopper's four body measurements. Ranges are checked only on saving; a saved profile closes
- * the screen, and the page that opened it reads the new profile at once.
+ * the screen, and the page beneath (the profile, or the product page that opened it, as it was
+ * left) reads the new profile at once.
  */
-export function MeasurementsScreen() {
+export function MeasurementsScreen({ parentPath }: MeasurementsScreenProps) {
   const l10n = useL10n();
-  const params = useLocalSearchParams<{ [measurementsReturnParam]?: string }>();
-  const close = useClose(params[measurementsReturnParam]);
+  const close = () => popOrReplace(parentPath);
   const insets = useSafeAreaInsets();
   const store = useStore();
   const controller = useMemo(() => new MeasurementController(store), [store]);
@@ -119,19 +122,6 @@ export function MeasurementsScreen() {
       </ScrollView>
     </VeskScreen>
   );
-}
-
-/**
- * Closes the screen towards the page that opened it. A product page opens it across the tab
- * shell, so it names itself to be returned to; only a product page of the app's own is accepted.
- */
-function useClose(returnTo: string | undefined): () => void {
-  const target = typeof returnTo === 'string' ? parseInAppRoute(returnTo) : undefined;
-  const productPage = target !== undefined && target.pathname.startsWith('/product/');
-  return () => {
-    if (productPage) router.dismissTo(target.href);
-    else popOrGoHome();
-  };
 }
 
 const styles = StyleSheet.create({

@@ -39,10 +39,7 @@ import { ProductSizingSection } from '@/features/product/presentation/product-si
 import { ProductTopControls } from '@/features/product/presentation/product-top-controls';
 import { ProductZoomViewer } from '@/features/product/presentation/product-zoom-viewer';
 import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
-import {
-  measurementControllerProvider,
-  measurementsPathReturningTo,
-} from '@/features/measurements/index';
+import { measurementControllerProvider } from '@/features/measurements/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { clockProvider } from '@/shared/components/clock-provider';
@@ -159,8 +156,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     setToast((was) => ({ visible: true, counter: was.counter + 1 }));
   };
 
-  const openMeasurements = () =>
-    pushRoute(measurementsPathReturningTo(RoutePaths.product(product.id)));
+  const openMeasurements = () => pushRoute(RoutePaths.productMeasurements(product.id));
 
   const openZoom = (index: number) => setZoom({ index: zoomStartIndex(slides, index) });
 

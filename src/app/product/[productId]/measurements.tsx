@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
+import { RoutePaths } from '@/shared/routing/route-paths';
+
+export default function Route() {
+  const { productId } = useLocalSearchParams<{ productId: string }>();
+  return <MeasurementsScreen parentPath={RoutePaths.product(productId)} />;
+}
