@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
-import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
-import { ShopRail } from '@/features/seller/presentation/shop-rail';
+import { MetaFacts, type MetaFact } from '@/shared/components/meta-facts';
+import { ShopRail } from '@/features/seller/index';
 import { AppLanguage } from '@/localization/app-language';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';

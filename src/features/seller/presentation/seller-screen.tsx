@@ -8,7 +8,7 @@ import { sellerFilters } from '@/features/seller/domain/seller-filters';
 import { countryName, distanceLabel, sellerPlace } from '@/features/seller/domain/seller-texts';
 import { shopMosaicTiles } from '@/features/seller/domain/shop-mosaic-tiles';
 import { SellerAbout } from '@/features/seller/presentation/seller-about';
-import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
+import { MetaFacts, type MetaFact } from '@/shared/components/meta-facts';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
 import { AppLanguage } from '@/localization/app-language';
 import { useL10n, useLang } from '@/localization/localization-hooks';
@@ -30,6 +30,7 @@ import type { Seller } from '@/shared/models/seller';
 import { sellerProductsProvider } from '@/shared/providers/catalog-providers';
 import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
 import { sellerProvider } from '@/shared/providers/seller-providers';
+import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -69,6 +70,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
   const rtl = AppLanguage.isRightToLeftCode(lang);
   const isolate = (text: string) => (rtl ? VeskBidi.isolateLatin(text) : text);
   const country = useAtomValue(selectedCountryProvider);
+  const market = useAtomValue(marketRepositoryProvider);
   const position = useDevicePosition();
   const loaded = useAsyncValue(sellerProductsProvider(seller.id));
   const products = loaded.state === 'data' ? loaded.value : noProducts;
@@ -90,7 +92,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
   const selected = filters.find((filter) => filter.key === selectedKey);
   const shown = selected === undefined ? products : products.filter(selected.test);
 
-  const place = sellerPlace(seller, lang);
+  const place = sellerPlace(seller, lang, market);
   const km = SellerDirectory.distanceKm(seller, position);
   const distance = km === undefined ? undefined : distanceLabel(km, l10n);
   const countryLabel = country.name.resolve(lang);
@@ -173,7 +175,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
     .join(' · ');
   const allCountries = [...seller.shipsTo]
     .sort()
-    .map((code) => countryName(code, lang))
+    .map((code) => countryName(code, lang, market))
     .join(', ');
   const footer = (
     <View style={styles.details}>
