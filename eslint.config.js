@@ -1,4 +1,6 @@
 // Expo's flat config, with the strictness rules the codebase keeps on.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -18,9 +20,61 @@ const allLayers = [...layers.map(([name]) => name), 'startup'];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
-function layerRule(name, allowed, { files, ignores = [], routerAllowed }) {
+// The built-in, remote, device and in-memory data sources, which only the providers build.
+const dataSources = ['mock', 'remote', 'local', 'memory', 'device'].map(
+  (source) => `@/shared/data/${source}/*`,
+);
+const throughProviders = {
+  group: dataSources,
+  message: 'Reach the data sources through their providers (@/shared/providers).',
+};
+
+// Which features a feature may use, each through that feature's index.ts. The table is the
+// features' own layering: a feature never uses one that uses it, directly or further down.
+const featureUses = {
+  brand: ['seller'],
+  cart: ['seller'],
+  home: ['market'],
+  product: ['cart', 'market', 'measurements', 'seller'],
+  search: ['brand', 'seller'],
+  seller: ['market'],
+  settings: ['market'],
+};
+const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function assertFeaturesAcyclic() {
+  const done = new Set();
+  const visit = (feature, path) => {
+    if (path.includes(feature)) {
+      throw new Error(`Features use each other in a circle: ${[...path, feature].join(' -> ')}`);
+    }
+    if (done.has(feature)) return;
+    for (const used of featureUses[feature] ?? []) visit(used, [...path, feature]);
+    done.add(feature);
+  };
+  for (const feature of Object.keys(featureUses)) visit(feature, []);
+}
+assertFeaturesAcyclic();
+
+const featureBoundary = (feature) => {
+  const uses = featureUses[feature] ?? [];
+  const usable = uses.length === 0 ? '' : `(?!(?:${uses.join('|')})/index$)`;
+  return {
+    // Any other feature's module, but the index of one it uses.
+    regex: `^@/features/(?!${feature}/)${usable}[^/]+/`,
+    message:
+      uses.length === 0
+        ? `The ${feature} feature uses no other feature; move what features share into shared/.`
+        : `The ${feature} feature uses only ${uses.join(', ')}, each through its index.ts.`,
+  };
+};
+
+function layerRule(name, allowed, { files, ignores = [], routerAllowed, extraPatterns = [] }) {
   const forbidden = allLayers.filter((layer) => layer !== name && !allowed.includes(layer));
   const patterns = [
+    ...extraPatterns,
     { group: ['@testing/*'], message: 'Test helpers stay out of the app.' },
     { group: ['../*', './*'], message: 'Import with @/.' },
   ];
@@ -45,18 +99,47 @@ function layerRule(name, allowed, { files, ignores = [], routerAllowed }) {
 const sourcesOf = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 // The theme builds the router's own navigation theme.
 const routerLayers = new Set(['theme', 'features', 'navigation', 'app']);
-const layerRules = layers.flatMap(([name, allowed]) =>
-  name === 'shared'
-    ? [
+// Within shared, the providers build the data sources and the data sources build each other.
+const dataBuilders = [...sourcesOf('shared/providers'), ...sourcesOf('shared/data')];
+const layerRules = layers.flatMap(([name, allowed]) => {
+  switch (name) {
+    case 'shared':
+      return [
         layerRule(name, allowed, {
           files: sourcesOf(name),
-          ignores: sourcesOf('shared/routing'),
+          ignores: [...sourcesOf('shared/routing'), ...dataBuilders],
           routerAllowed: false,
+          extraPatterns: [throughProviders],
         }),
-        layerRule(name, allowed, { files: sourcesOf('shared/routing'), routerAllowed: true }),
-      ]
-    : [layerRule(name, allowed, { files: sourcesOf(name), routerAllowed: routerLayers.has(name) })],
-);
+        layerRule(name, allowed, { files: dataBuilders, routerAllowed: false }),
+        layerRule(name, allowed, {
+          files: sourcesOf('shared/routing'),
+          routerAllowed: true,
+          extraPatterns: [throughProviders],
+        }),
+      ];
+    case 'features':
+      return features.map((feature) =>
+        layerRule(name, allowed, {
+          files: sourcesOf(`features/${feature}`),
+          routerAllowed: true,
+          extraPatterns: [featureBoundary(feature), throughProviders],
+        }),
+      );
+    case 'navigation':
+      return [
+        layerRule(name, allowed, {
+          files: sourcesOf(name),
+          routerAllowed: true,
+          extraPatterns: [throughProviders],
+        }),
+      ];
+    default:
+      return [
+        layerRule(name, allowed, { files: sourcesOf(name), routerAllowed: routerLayers.has(name) }),
+      ];
+  }
+});
 // The composition root imports every layer, under the same rules of form as the rest.
 layerRules.push(
   layerRule('startup', allLayers, { files: sourcesOf('startup'), routerAllowed: true }),

@@ -1,6 +1,7 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { sellerPlace } from '@/features/seller/domain/seller-texts';
+import { sellerPlace } from '@/features/seller/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
@@ -10,6 +11,7 @@ import { VeskText } from '@/shared/components/vesk-text';
 import type { Seller } from '@/shared/models/seller';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
+import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
@@ -26,7 +28,8 @@ export function BagSellerHeader({ seller, notDeliveredTo }: BagSellerHeaderProps
   const l10n = useL10n();
   const lang = useLang();
   const from = l10n.bagFromSeller(VeskBidi.isolateLatin(seller.name));
-  const place = sellerPlace(seller, lang);
+  const market = useAtomValue(marketRepositoryProvider);
+  const place = sellerPlace(seller, lang, market);
   return (
     <View style={styles.header}>
       <VeskPressable

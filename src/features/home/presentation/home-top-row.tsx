@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+import { showCountrySheet } from '@/features/market/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';

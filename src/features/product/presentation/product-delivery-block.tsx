@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/core/state/async-value';
-import { countryName, sellerPlace } from '@/features/seller/domain/seller-texts';
+import { countryName, sellerPlace } from '@/features/seller/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { VeskBidi } from '@/localization/vesk-bidi';
@@ -17,6 +17,8 @@ import { commercePolicyProvider } from '@/shared/providers/commerce-policy-provi
 import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
+import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
+import type { MarketRepository } from '@/shared/repositories/market-repository';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -39,8 +41,13 @@ export type InfoRowText = Readonly<{ title: string; detail: string }>;
 const separator = ' · ';
 
 /** Who sells it, with where and how: a private person or a shop one can visit. */
-export function sellerRowText(seller: Seller, lang: string, l10n: AppLocalizations): InfoRowText {
-  const place = sellerPlace(seller, lang);
+export function sellerRowText(
+  seller: Seller,
+  lang: string,
+  l10n: AppLocalizations,
+  market: MarketRepository,
+): InfoRowText {
+  const place = sellerPlace(seller, lang, market);
   const suffix =
     seller.type === 'private'
       ? `${separator}${l10n.privateSeller}`
@@ -88,6 +95,7 @@ export function deliveryRowText(
   country: Country,
   lang: string,
   l10n: AppLocalizations,
+  market: MarketRepository,
 ): InfoRowText {
   const name = country.name.resolve(lang);
   if (quote === undefined) return { title: l10n.pdpDeliveryTo(name), detail: '' };
@@ -98,7 +106,8 @@ export function deliveryRowText(
     };
   }
   const parts = [];
-  if (quote.crossBorder) parts.push(l10n.pdpShipsFrom(countryName(quote.fromCountryCode, lang)));
+  if (quote.crossBorder)
+    parts.push(l10n.pdpShipsFrom(countryName(quote.fromCountryCode, lang, market)));
   parts.push(l10n.pdpArrives(quote.estimate.minDays, quote.estimate.maxDays));
   return { title: l10n.pdpDeliveryTo(name), detail: `${parts.join(separator)}${separator}` };
 }
@@ -128,18 +137,19 @@ export function ProductDeliveryBlock({
   // The return texts state the policy's days; the block follows the policy when it changes.
   useAtomValue(commercePolicyProvider);
   const country = useAtomValue(selectedCountryProvider);
+  const market = useAtomValue(marketRepositoryProvider);
   const availability = availabilityRowText(
     { product, seller, tailored, leadTime, colourSoldOut },
     l10n,
   );
-  const delivery = deliveryRowText(quote, country, lang, l10n);
+  const delivery = deliveryRowText(quote, country, lang, l10n, market);
   const returns = returnsRowText(seller, l10n);
   return (
     <View style={styles.block}>
       {seller !== undefined ? (
         <VeskInfoRow
           icon="shop"
-          {...sellerRowText(seller, lang, l10n)}
+          {...sellerRowText(seller, lang, l10n, market)}
           onPress={() => pushRoute(RoutePaths.seller(seller.id))}
         />
       ) : null}

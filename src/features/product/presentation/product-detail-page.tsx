@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
-import { CartController } from '@/features/cart/domain/cart-controller';
+import { CartController } from '@/features/cart/index';
 import type { ProductSelection } from '@/features/product/domain/product-selection';
 import { SelectionValidator } from '@/features/product/domain/selection-validator';
 import type { SizingMode } from '@/features/product/domain/sizing-mode';
@@ -38,7 +38,7 @@ import {
 import { ProductSizingSection } from '@/features/product/presentation/product-sizing-section';
 import { ProductTopControls } from '@/features/product/presentation/product-top-controls';
 import { ProductZoomViewer } from '@/features/product/presentation/product-zoom-viewer';
-import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+import { showCountrySheet } from '@/features/market/index';
 import { measurementControllerProvider } from '@/features/measurements/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';

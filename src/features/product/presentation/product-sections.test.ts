@@ -12,6 +12,7 @@ import { productBadges } from '@/features/product/presentation/product-header';
 import { moreFromSeller, suggestionIds } from '@/features/product/presentation/product-rails';
 import { sizeSystemName } from '@/features/product/presentation/product-sizing-section';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
+import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 import { ShopAddress } from '@/shared/models/shop-address';
 import { ColourOption } from '@/shared/models/colour-option';
 import { Country } from '@/shared/models/country';
@@ -26,6 +27,8 @@ import { ProductVariant } from '@/shared/models/product-variant';
 import { Seller, type SellerFields } from '@/shared/models/seller';
 import { shareMessage } from '@/shared/social/share-product';
 import { AppEnvironment } from '@/core/config/app-environment';
+
+const market = new MockMarketRepository();
 
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
@@ -77,7 +80,10 @@ describe('delivery block texts', () => {
       'Hamburg, Germany · Shop you can visit',
     ],
   ])('names the seller and where it is: %#', (who, detail) => {
-    expect(sellerRowText(who, 'en', en)).toEqual({ title: 'Sold by Nargis Atelier', detail });
+    expect(sellerRowText(who, 'en', en, market)).toEqual({
+      title: 'Sold by Nargis Atelier',
+      detail,
+    });
   });
 
   const base = { product: piece, seller: seller({}), leadTime: '4–6 weeks' };
@@ -147,11 +153,11 @@ describe('delivery block texts', () => {
       "This shop doesn't deliver there · ",
     ],
   ])('delivery: %s', (_name, quote, title, detail) => {
-    expect(deliveryRowText(quote, germany, 'en', en)).toEqual({ title, detail });
+    expect(deliveryRowText(quote, germany, 'en', en, market)).toEqual({ title, detail });
   });
 
   it('writes the delivery line in Dari', () => {
-    expect(deliveryRowText(undefined, germany, 'fa', fa).title).toBe('ارسال به آلمان');
+    expect(deliveryRowText(undefined, germany, 'fa', fa, market).title).toBe('ارسال به آلمان');
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/core/state/async-value';
-import { BrandRow } from '@/features/brand/presentation/brand-row';
-import { ShopRail } from '@/features/seller/presentation/shop-rail';
+import { BrandRow } from '@/features/brand/index';
+import { ShopRail } from '@/features/seller/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskCategoryTile } from '@/shared/components/vesk-category-tile';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/core/state/async-value';
-import { BrandRow } from '@/features/brand/presentation/brand-row';
+import { BrandRow } from '@/features/brand/index';
 import { SearchPopular } from '@/features/search/presentation/search-popular';
-import { ShopRail } from '@/features/seller/presentation/shop-rail';
+import { ShopRail } from '@/features/seller/index';
 import { useL10n } from '@/localization/localization-hooks';
 import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-child';
 import { ProductGrid } from '@/shared/components/product-grid';

@@ -6,10 +6,13 @@ import {
   type SellerTexts,
 } from '@/features/seller/domain/seller-texts';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
+import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 import { GeoPoint } from '@/shared/models/geo-point';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Seller, type SellerFields } from '@/shared/models/seller';
 import { ShopAddress } from '@/shared/models/shop-address';
+
+const market = new MockMarketRepository();
 
 const textsByLanguage: Readonly<Record<string, SellerTexts>> = {
   en: {
@@ -69,7 +72,7 @@ describe('countryName', () => {
     ['NL', 'ps', 'هالنډ'],
     ['US', 'en', 'US'],
   ])('names %s in %s as %s', (code, language, expected) => {
-    expect(countryName(code, language)).toBe(expected);
+    expect(countryName(code, language, market)).toBe(expected);
   });
 });
 
@@ -80,11 +83,11 @@ describe('sellerPlace', () => {
     ['fa', 'کابل، افغانستان'],
     ['ps', 'کابل، افغانستان'],
   ])('joins city and country in %s', (language, expected) => {
-    expect(sellerPlace(seller({ city: kabul }), language)).toBe(expected);
+    expect(sellerPlace(seller({ city: kabul }), language, market)).toBe(expected);
   });
 
   it('gives only the country without a city', () => {
-    expect(sellerPlace(seller({ countryCode: 'DE' }), 'de')).toBe('Deutschland');
+    expect(sellerPlace(seller({ countryCode: 'DE' }), 'de', market)).toBe('Deutschland');
   });
 });
 
@@ -115,7 +118,7 @@ describe('sellerSummary', () => {
     ['fa', 'Berlin، آلمان · فروشگاه حضوری · 3 کیلومتر فاصله'],
     ['ps', 'Berlin، آلمان · حضوري هټۍ · 3 کیلومتره لرې'],
   ])('describes a shop one can visit in %s', (language, expected) => {
-    expect(sellerSummary(visitable, here, language, texts(language))).toBe(expected);
+    expect(sellerSummary(visitable, here, language, texts(language), market)).toBe(expected);
   });
 
   it.each([
@@ -124,16 +127,22 @@ describe('sellerSummary', () => {
     ['de', 'Kabul, Afghanistan · Online-Shop'],
   ])('describes an online shop in %s without a distance', (language, expected) => {
     expect(
-      sellerSummary(seller({ city: kabul, location: underOneKm }), here, language, texts(language)),
+      sellerSummary(
+        seller({ city: kabul, location: underOneKm }),
+        here,
+        language,
+        texts(language),
+        market,
+      ),
     ).toBe(expected);
   });
 
   it('adds the short distance and leaves it out without a position', () => {
     const close = visitable.copyWith({ location: underOneKm });
-    expect(sellerSummary(close, here, 'ps', texts('ps'))).toBe(
+    expect(sellerSummary(close, here, 'ps', texts('ps'), market)).toBe(
       'Berlin، آلمان · حضوري هټۍ · له 1 کیلومتر لږ لرې',
     );
-    expect(sellerSummary(close, undefined, 'en', texts('en'))).toBe(
+    expect(sellerSummary(close, undefined, 'en', texts('en'), market)).toBe(
       'Berlin, Germany · Shop you can visit',
     );
   });

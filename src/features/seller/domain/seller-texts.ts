@@ -1,6 +1,5 @@
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { AppLanguage } from '@/localization/app-language';
-import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 import type { GeoPoint } from '@/shared/models/geo-point';
 import type { Seller } from '@/shared/models/seller';
 import type { MarketRepository } from '@/shared/repositories/market-repository';
@@ -14,20 +13,13 @@ export interface SellerTexts {
   readonly kmAwaySuffix: string;
 }
 
-/** The market is built in for every data source, so the texts can name countries without the container. */
-const builtInMarket: MarketRepository = new MockMarketRepository();
-
 const summarySeparator = ' · ';
 
 /** Halves away from zero, unlike `Math.round` for negative values. */
 const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /** The country's name in the language, or the code itself when the market does not know it. */
-export function countryName(
-  code: string,
-  languageCode: string,
-  market: MarketRepository = builtInMarket,
-): string {
+export function countryName(code: string, languageCode: string, market: MarketRepository): string {
   return market.country(code)?.name.resolve(languageCode) ?? code;
 }
 
@@ -35,7 +27,7 @@ export function countryName(
 export function sellerPlace(
   seller: Seller,
   languageCode: string,
-  market: MarketRepository = builtInMarket,
+  market: MarketRepository,
 ): string {
   const country = countryName(seller.countryCode, languageCode, market);
   const city = seller.city?.resolve(languageCode) ?? '';
@@ -55,7 +47,7 @@ export function sellerSummary(
   position: GeoPoint | undefined,
   languageCode: string,
   texts: SellerTexts,
-  market: MarketRepository = builtInMarket,
+  market: MarketRepository,
 ): string {
   const parts = [
     sellerPlace(seller, languageCode, market),

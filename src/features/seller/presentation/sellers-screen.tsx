@@ -7,7 +7,7 @@ import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
 import { useLocateDevice } from '@/features/seller/presentation/use-locate-device';
-import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+import { showCountrySheet } from '@/features/market/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAsyncValue } from '@/core/state/async-value';
@@ -10,6 +11,7 @@ import { sellerProductsProvider } from '@/shared/providers/catalog-providers';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
+import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 
 export type ShopCardTileProps = Readonly<{
   seller: Seller;
@@ -22,6 +24,7 @@ export function ShopCardTile({ seller, width, style }: ShopCardTileProps) {
   const l10n = useL10n();
   const lang = useLang();
   const position = useDevicePosition();
+  const market = useAtomValue(marketRepositoryProvider);
   const products = useAsyncValue(sellerProductsProvider(seller.id));
   const loaded = products.state === 'data' ? products.value : [];
   const tiles = shopMosaicTiles(loaded).map((media) => ({
@@ -32,7 +35,7 @@ export function ShopCardTile({ seller, width, style }: ShopCardTileProps) {
   return (
     <VeskShopCard
       name={seller.name}
-      subtitle={sellerSummary(seller, position, lang, l10n)}
+      subtitle={sellerSummary(seller, position, lang, l10n, market)}
       initials={seller.initials}
       avatarTone={seller.avatarTone}
       houseShop={seller.isHouseShop}

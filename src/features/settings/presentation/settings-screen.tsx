@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { useController } from '@/core/state/use-controller';
-import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+import { showCountrySheet } from '@/features/market/index';
 import {
   confirmAccountDeletion,
   showAccountDeletionFailed,
