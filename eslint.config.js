@@ -40,7 +40,7 @@ const featureUses = {
   seller: ['market'],
   settings: ['market'],
 };
-const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+const features = readdirSync(join(module.path, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 

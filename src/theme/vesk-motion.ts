@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -18,12 +18,6 @@ export const VeskDurations = Object.freeze({
 
 /** The standard easing curve, cubic (0.2, 0.0, 0.0, 1.0). */
 const standardCurve = [0.2, 0, 0, 1] as const;
-
-/**
- * Lets a subtree pretend the platform asked for reduced motion (or not): the gallery and tests use
- * it; without it the platform's setting decides.
- */
-export const VeskReducedMotionOverride = createContext<boolean | undefined>(undefined);
 
 let platformReduced = false;
 const listeners = new Set<(reduced: boolean) => void>();
@@ -53,9 +47,8 @@ export const VeskMotion = {
 
   /** True when the platform asks apps to reduce or disable animations; false when it does not say. */
   useReduced(): boolean {
-    const override = useContext(VeskReducedMotionOverride);
     const [reduced, setReduced] = useState(platformReduced);
     useEffect(() => subscribe(setReduced), []);
-    return override ?? reduced;
+    return reduced;
   },
 } as const;

@@ -7,8 +7,10 @@ export const apiBaseUrlSetting = 'EXPO_PUBLIC_VESK_API_BASE_URL';
 export const publicWebUrlSetting = 'EXPO_PUBLIC_VESK_PUBLIC_WEB_URL';
 export const defaultPublicWebUrl = 'https://vesk.example';
 
-/** The membership programme's name, shown after the wordmark on the profile's membership card. */
-export const membershipNameSetting = 'EXPO_PUBLIC_VESK_MEMBERSHIP';
+/**
+ * The membership programme's name (build setting EXPO_PUBLIC_VESK_MEMBERSHIP), shown after the
+ * wordmark on the profile's membership card.
+ */
 export const defaultMembershipName = 'Circle';
 
 /** The build's membership programme name, or the default when the setting is unset or blank. */

@@ -23,18 +23,6 @@ export function setEquals<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
   return true;
 }
 
-export function textMapEquals<T extends Comparable>(
-  a: ReadonlyMap<string, T>,
-  b: ReadonlyMap<string, T>,
-): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) {
-    const other = b.get(key);
-    if (other === undefined || !value.equals(other)) return false;
-  }
-  return true;
-}
-
 const noItems: readonly never[] = Object.freeze([]);
 
 /**

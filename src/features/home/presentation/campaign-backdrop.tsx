@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useAfterFirstFrame } from '@/core/utils/use-after-first-frame';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -111,11 +112,7 @@ export function CampaignBackdrop({
   campaigns,
   selectedIndex,
 }: Readonly<{ campaigns: readonly Campaign[]; selectedIndex: number }>) {
-  const [warm, setWarm] = useState(false);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setWarm(true));
-    return () => task.cancel();
-  }, []);
+  const warm = useAfterFirstFrame();
   return (
     <View style={StyleSheet.absoluteFill}>
       {campaigns.map((campaign, index) =>

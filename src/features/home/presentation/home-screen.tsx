@@ -1,13 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CampaignHero } from '@/features/home/presentation/campaign-hero';
@@ -20,6 +14,7 @@ import { HomeStories } from '@/features/home/presentation/home-stories';
 import { HomeTopRow } from '@/features/home/presentation/home-top-row';
 import { HomeWeddingEdit } from '@/features/home/presentation/home-wedding-edit';
 import { useAsyncState } from '@/core/state/async-value';
+import { useAfterFirstFrame } from '@/core/utils/use-after-first-frame';
 import { useL10n } from '@/localization/localization-hooks';
 import { NavAwareScroll, type NavScrollEvent } from '@/shared/chrome/nav-aware-scroll';
 import { navBarCentreLine } from '@/shared/chrome/nav-bar-offset';
@@ -48,13 +43,9 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
   const focused = useIsFocused();
   const hasHero = content.campaigns.length > 0;
   const [heroOnScreen, setHeroOnScreen] = useState(true);
-  const [belowTheFold, setBelowTheFold] = useState(false);
   // The first frame holds the hero and the first rail only; the sections further down follow once
   // it has been drawn, so they never delay the first screen.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setBelowTheFold(true));
-    return () => task.cancel();
-  }, []);
+  const belowTheFold = useAfterFirstFrame();
   const centreLine = navBarCentreLine(insets.bottom);
 
   useEffect(() => {

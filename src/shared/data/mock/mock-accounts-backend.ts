@@ -1,10 +1,10 @@
 import { CustomerAccount } from '@/shared/models/customer-account';
 
-/** The seed account's sign-in, a build setting of the mock data source. */
+/**
+ * The seed account's sign-in, a build setting of the mock data source (EXPO_PUBLIC_VESK_SEED_EMAIL
+ * and EXPO_PUBLIC_VESK_SEED_PASSWORD).
+ */
 export type SeedCredentials = Readonly<{ email: string; password: string }>;
-
-export const seedEmailSetting = 'EXPO_PUBLIC_VESK_SEED_EMAIL';
-export const seedPasswordSetting = 'EXPO_PUBLIC_VESK_SEED_PASSWORD';
 
 const defaultSeedEmail = 'user1@vesk.example';
 const defaultSeedPassword = '908172';
