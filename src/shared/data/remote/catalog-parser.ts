@@ -2,6 +2,21 @@ import { debugLog } from '@/core/utils/debug-log';
 import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
 import { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 import { isAddress, isHttpsAddress, parseIsoTimestamp } from '@/shared/data/remote/iso-timestamp';
+import {
+  hasOwnMember,
+  isJsonObject,
+  member,
+  noItems,
+  optionalList,
+  optionalObject,
+  optionalText,
+  requiredInteger,
+  requiredNumber,
+  requiredObject,
+  requiredText,
+  asObject,
+  type JsonObject,
+} from '@/shared/data/remote/json-readers';
 import { Brand } from '@/shared/models/brand';
 import { ColourOption } from '@/shared/models/colour-option';
 import { isDepartment } from '@/shared/models/department';
@@ -26,8 +41,6 @@ import { SizeOption } from '@/shared/models/size-option';
 import { isSizeSystem } from '@/shared/models/size-system';
 import { StoreCategory } from '@/shared/models/store-category';
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
 const supportedVersion = 1;
 const maxMediaPerProduct = 3;
 const defaultCurrency = 'EUR';
@@ -40,7 +53,7 @@ const opaque = 0xff000000;
  */
 export const CatalogParser = Object.freeze({
   parse(document: unknown): CatalogSnapshot {
-    if (!isObject(document)) throw new CatalogFormatException('not an object');
+    if (!isJsonObject(document)) throw new CatalogFormatException('not an object');
     const version = member(document, 'version');
     if (version !== supportedVersion) {
       throw new CatalogFormatException(`unsupported version ${textForm(version)}`);
@@ -126,7 +139,7 @@ function readRecords<T>(items: readonly unknown[], read: (record: JsonObject) =>
   const kept: T[] = [];
   for (const item of items) {
     try {
-      if (!isObject(item)) throw new TypeError('a record must be an object');
+      if (!isJsonObject(item)) throw new TypeError('a record must be an object');
       kept.push(read(item));
     } catch (error) {
       debugLog(`catalog: skipped a record (${errorText(error)})`);
@@ -168,7 +181,7 @@ function readSeller(object: JsonObject): Seller {
     avatarTone: optionalColour(object, 'avatarTone'),
     isHouseShop: member(object, 'isHouseShop') === true,
     categories: optionalList(object, 'categories')
-      .filter(isObject)
+      .filter(isJsonObject)
       .map(
         (category) =>
           new StoreCategory({
@@ -256,7 +269,7 @@ function unitPrice(price: JsonObject): number {
 
 function readColour(object: JsonObject): ColourOption {
   const photo = member(object, 'photo');
-  const media = isObject(photo) ? readMedia(photo) : undefined;
+  const media = isJsonObject(photo) ? readMedia(photo) : undefined;
   return new ColourOption({
     id: requiredText(object, 'id'),
     name: localized(object, 'name'),
@@ -279,7 +292,7 @@ function readMediaList(items: readonly unknown[]): readonly ProductMedia[] {
   const media: ProductMedia[] = [];
   for (let index = 0; index < items.length && media.length < maxMediaPerProduct; index += 1) {
     const item = items[index];
-    if (isObject(item)) media.push(readMedia(item));
+    if (isJsonObject(item)) media.push(readMedia(item));
   }
   return media.length === 0 ? noItems : Object.freeze(media);
 }
@@ -315,7 +328,7 @@ function readDetails(object: JsonObject): ProductDetails {
 function readSpecs(items: readonly unknown[]): readonly ProductSpec[] {
   const specs: ProductSpec[] = [];
   for (const item of items) {
-    if (!isObject(item) || typeof member(item, 'id') !== 'string') continue;
+    if (!isJsonObject(item) || typeof member(item, 'id') !== 'string') continue;
     const value = member(item, 'value');
     if (value === undefined || value === null) continue;
     specs.push(new ProductSpec({ label: localized(item, 'label'), value: localizedValue(value) }));
@@ -325,7 +338,7 @@ function readSpecs(items: readonly unknown[]): readonly ProductSpec[] {
 
 /** A fault in the video drops the video only. */
 function readVideo(value: unknown): ProductVideo | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   try {
     const url = member(value, 'url');
     if (typeof url !== 'string' || !isHttpsAddress(url)) return undefined;
@@ -349,54 +362,13 @@ function readVideo(value: unknown): ProductVideo | undefined {
   }
 }
 
-// Member readers. Only own members count, so "constructor" or "toString" never come from the prototype.
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-function member(object: JsonObject, name: string): unknown {
-  return hasOwn.call(object, name) ? object[name] : undefined;
-}
-
-function asObject(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) throw new TypeError(`${what} must be an object`);
-  return value;
-}
+// Member readers beyond the shared JSON readers.
 
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new CatalogFormatException(`${name} must be a list`);
   return value;
-}
-
-function requiredText(object: JsonObject, name: string): string {
-  const value = member(object, name);
-  if (typeof value !== 'string') throw new TypeError(`${name} must be text`);
-  return value;
-}
-
-function optionalText(object: JsonObject, name: string): string | undefined {
-  const value = member(object, name);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${name} must be text`);
-  return value;
-}
-
-function requiredNumber(object: JsonObject, name: string): number {
-  const value = member(object, name);
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`${name} must be a number`);
-  }
-  return value;
-}
-
-/** A number with its fraction dropped. */
-function requiredInteger(object: JsonObject, name: string): number {
-  return Math.trunc(requiredNumber(object, name));
 }
 
 function optionalColour(object: JsonObject, name: string): number | undefined {
@@ -406,25 +378,6 @@ function optionalColour(object: JsonObject, name: string): number | undefined {
     throw new TypeError(`${name} must be a number`);
   }
   return Math.trunc(value) >>> 0;
-}
-
-function requiredObject(object: JsonObject, name: string): JsonObject {
-  return asObject(member(object, name), name);
-}
-
-function optionalObject(object: JsonObject, name: string): JsonObject | undefined {
-  const value = member(object, name);
-  if (value === undefined || value === null) return undefined;
-  return asObject(value, name);
-}
-
-const noItems: readonly never[] = Object.freeze([]);
-
-function optionalList(object: JsonObject, name: string): readonly unknown[] {
-  const value = member(object, name);
-  if (value === undefined || value === null) return noItems;
-  if (!Array.isArray(value)) throw new TypeError(`${name} must be a list`);
-  return value;
 }
 
 /** The texts of a list, frozen; items of other types are ignored. */
@@ -454,13 +407,13 @@ function timestamp(object: JsonObject, name: string): Date | undefined {
  */
 function localizedValue(value: unknown): LocalizedText {
   if (typeof value === 'string') return sameText(value);
-  if (!isObject(value)) return LocalizedText.empty;
+  if (!isJsonObject(value)) return LocalizedText.empty;
   const invariant = member(value, '_');
   if (typeof invariant === 'string') return sameText(invariant);
   // Usually every member is a text and the object is taken as it is; otherwise only the texts.
   let texts: Record<string, string> | undefined;
   for (const code in value) {
-    if (!hasOwn.call(value, code)) continue;
+    if (!hasOwnMember(value, code)) continue;
     const text = value[code];
     if (typeof text === 'string' && text !== '') {
       if (texts !== undefined) texts[code] = text;
@@ -476,7 +429,7 @@ function textsBefore(value: JsonObject, code: string): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const earlier in value) {
     if (earlier === code) break;
-    if (hasOwn.call(value, earlier)) texts[earlier] = value[earlier] as string;
+    if (hasOwnMember(value, earlier)) texts[earlier] = value[earlier] as string;
   }
   return texts;
 }
@@ -491,7 +444,7 @@ function localized(object: JsonObject, name: string): LocalizedText {
  * made then: one value for the whole run instead of one per record.
  */
 function repeatedOrRead(name: string, value: unknown): LocalizedText {
-  if (lastTexts === undefined || !isObject(value)) return localizedValue(value);
+  if (lastTexts === undefined || !isJsonObject(value)) return localizedValue(value);
   const last = lastTexts.get(name);
   if (last !== undefined && sameMembers(last.value, value)) return last.text;
   const text = localizedValue(value);
@@ -504,12 +457,12 @@ function sameMembers(a: JsonObject, b: JsonObject): boolean {
   if (a === b) return true;
   let count = 0;
   for (const key in a) {
-    if (!hasOwn.call(a, key)) continue;
+    if (!hasOwnMember(a, key)) continue;
     const value = a[key];
     if ((typeof value === 'object' && value !== null) || value !== member(b, key)) return false;
     count += 1;
   }
-  for (const key in b) if (hasOwn.call(b, key)) count -= 1;
+  for (const key in b) if (hasOwnMember(b, key)) count -= 1;
   return count === 0;
 }
 
@@ -517,7 +470,7 @@ function sameMembers(a: JsonObject, b: JsonObject): boolean {
 function localizedOrAbsent(object: JsonObject, name: string): LocalizedText | undefined {
   const value = member(object, name);
   if (value === undefined || value === null) return undefined;
-  if (isObject(value) && Object.keys(value).length === 0) return undefined;
+  if (isJsonObject(value) && Object.keys(value).length === 0) return undefined;
   return repeatedOrRead(name, value);
 }
 

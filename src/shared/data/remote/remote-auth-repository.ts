@@ -4,7 +4,8 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiFailure } from '@/core/network/api-failure';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import type { JsonValue, KeyValueStore } from '@/core/storage/key-value-store';
-import { readUser, wireObject, wireText } from '@/shared/data/remote/account-wire';
+import { readUser } from '@/shared/data/remote/account-wire';
+import { asObject, member, requiredText } from '@/shared/data/remote/json-readers';
 import type { CustomerAccount } from '@/shared/models/customer-account';
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 
@@ -38,7 +39,7 @@ export class RemoteAuthRepository implements AuthRepository {
     }
     try {
       const answer = await this.client.get('/api/v1/me', { headers: bearer(token) });
-      return await this.keepUser(wireObject(answer.body, 'body').user);
+      return await this.keepUser(member(asObject(answer.body, 'body'), 'user'));
     } catch (error) {
       if (apiFailure(error) instanceof SignInRequired) {
         await this.forgetCredentials().catch(() => undefined);
@@ -104,7 +105,7 @@ export class RemoteAuthRepository implements AuthRepository {
         binary:
           imageBytes === undefined ? undefined : { bytes: imageBytes, contentType: 'image/png' },
       });
-      return new Ok(await this.keepUser(wireObject(answer.body, 'body').user));
+      return new Ok(await this.keepUser(member(asObject(answer.body, 'body'), 'user')));
     } catch (error) {
       return new Err(apiFailure(error));
     }
@@ -117,12 +118,12 @@ export class RemoteAuthRepository implements AuthRepository {
   ): Promise<Result<CustomerAccount>> {
     try {
       const answer = await this.client.post(path, { json: body });
-      const object = wireObject(answer.body, 'body');
-      const account = readUser(object.user);
-      const token = wireText(object, 'token');
+      const object = asObject(answer.body, 'body');
+      const account = readUser(member(object, 'user'));
+      const token = requiredText(object, 'token');
       if (token === '') throw new TypeError('token must not be empty');
       // Encoded before anything is stored: a user object that cannot be kept fails the call here.
-      const storedUser = JSON.stringify(object.user);
+      const storedUser = JSON.stringify(member(object, 'user'));
       await this.keepSignIn(token, storedUser);
       return new Ok(account);
     } catch (error) {

@@ -8,8 +8,8 @@ import {
   readCommentPage,
   readProductIds,
   readSummary,
-  wireObject,
 } from '@/shared/data/remote/account-wire';
+import { asObject, member } from '@/shared/data/remote/json-readers';
 import type { CommentPage } from '@/shared/models/comment-page';
 import type { ProductComment } from '@/shared/models/product-comment';
 import type { SocialSummary } from '@/shared/models/social-summary';
@@ -67,7 +67,7 @@ export class RemoteSocialRepository implements SocialRepository {
         path: `${productPath(productId)}/comments`,
         json: { text: text.trim() },
       }),
-      (body) => readComment(wireObject(body, 'body').comment),
+      (body) => readComment(member(asObject(body, 'body'), 'comment')),
     );
   }
 
