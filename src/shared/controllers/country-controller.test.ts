@@ -1,8 +1,10 @@
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { CountryController } from '@/shared/controllers/country-controller';
-import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import {
+  CountryController,
+  countryControllerProvider,
+  selectedCountryProvider,
+} from '@/shared/controllers/country-controller';
 import { deviceRegionProvider, readDeviceRegion } from '@/shared/providers/device-region-provider';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
 import { createContainer } from '@/startup/container';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));

@@ -1,10 +1,13 @@
+// The shopper's country: its stored choice, the providers that hold it and the controller.
 import { atom, type WritableAtom } from 'jotai';
 
+import type { Container } from '@/core/state/container';
 import { storedState } from '@/core/state/stored-state';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { deviceRegionProvider } from '@/shared/providers/device-region-provider';
 import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
 import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
+import type { Country } from '@/shared/models/country';
 import type { MarketRepository } from '@/shared/repositories/market-repository';
 
 export const countrySettingKey = 'settings.country';
@@ -45,3 +48,26 @@ export const countryControllerProvider: WritableAtom<string, [string], Promise<v
     if (isShoppingCountry(get(marketRepositoryProvider), code)) await set(chosenCountry, code);
   },
 );
+
+/** The chosen shopping country; the controller only ever holds codes the market knows. */
+export const selectedCountryProvider = atom((get): Country => {
+  const code = get(countryControllerProvider);
+  const market = get(marketRepositoryProvider);
+  const country = market.country(code) ?? market.shoppingCountries()[0];
+  if (country === undefined) throw new Error(`The market has no country ${code}`);
+  return country;
+});
+
+/** The chosen country's operations on one container. */
+export class CountryController {
+  constructor(private readonly container: Container) {}
+
+  get state(): string {
+    return this.container.get(countryControllerProvider);
+  }
+
+  /** Chooses a shopping country (exact upper-case code); completes when the choice is stored. */
+  select(code: string): Promise<void> {
+    return this.container.set(countryControllerProvider, code);
+  }
+}

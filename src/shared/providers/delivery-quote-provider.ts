@@ -1,5 +1,5 @@
 import { asyncFamily } from '@/core/state/async-provider';
-import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import { countryControllerProvider } from '@/shared/controllers/country-controller';
 import { Deliverable, NotDelivered, type DeliveryQuote } from '@/shared/models/delivery-quote';
 import { productProvider } from '@/shared/providers/catalog-providers';
 import { sellerProvider } from '@/shared/providers/seller-providers';

@@ -20,7 +20,7 @@ import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Seller } from '@/shared/models/seller';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { sellersProvider } from '@/shared/providers/seller-providers';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';

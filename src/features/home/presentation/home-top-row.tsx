@@ -8,7 +8,7 @@ import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskWordmark } from '@/shared/components/vesk-wordmark';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { HomeMetrics } from '@/theme/home-metrics';

@@ -5,7 +5,7 @@ import { countrySheetStatus } from '@/features/market/presentation/country-sheet
 import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
-import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import { countryControllerProvider } from '@/shared/controllers/country-controller';
 import { GeoPoint } from '@/shared/models/geo-point';
 import { LocationOutcomes, type LocationOutcome } from '@/shared/models/location-outcome';
 import type { LocationStatus } from '@/shared/models/location-status';

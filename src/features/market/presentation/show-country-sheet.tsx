@@ -11,8 +11,10 @@ import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { showVeskSheet } from '@/shared/components/vesk-sheet';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextLink } from '@/shared/components/vesk-text-link';
-import { CountryController } from '@/shared/controllers/country-controller';
-import { countryControllerProvider } from '@/shared/controllers/country-controller-provider';
+import {
+  CountryController,
+  countryControllerProvider,
+} from '@/shared/controllers/country-controller';
 import {
   LocationController,
   locationControllerProvider,

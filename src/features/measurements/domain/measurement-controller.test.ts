@@ -1,6 +1,8 @@
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { MeasurementController } from '@/features/measurements/domain/measurement-controller';
-import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
+import {
+  MeasurementController,
+  measurementControllerProvider,
+} from '@/features/measurements/domain/measurement-controller';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 import { measurementRepositoryProvider } from '@/shared/providers/measurement-repository-provider';
 import type { MeasurementRepository } from '@/shared/repositories/measurement-repository';

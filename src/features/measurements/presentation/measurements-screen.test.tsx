@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
+import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller';
 import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { popOrReplace } from '@/shared/routing/open-route';

@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playHaptic } from '@/core/haptics/play-haptic';
 import { measurementName } from '@/features/measurements/presentation/measurement-name';
-import { measurementControllerProvider } from '@/features/measurements/domain/measurement-controller-provider';
-import { MeasurementController } from '@/features/measurements/domain/measurement-controller';
+import {
+  measurementControllerProvider,
+  MeasurementController,
+} from '@/features/measurements/domain/measurement-controller';
 import {
   checkMeasurements,
   inputsOf,

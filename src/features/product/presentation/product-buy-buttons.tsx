@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskText } from '@/shared/components/vesk-text';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 

@@ -14,7 +14,7 @@ import type { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
 import { brandProvider } from '@/shared/providers/brand-providers';
 import { commercePolicyProvider } from '@/shared/providers/commerce-policy-provider';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';

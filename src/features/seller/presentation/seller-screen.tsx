@@ -28,7 +28,7 @@ import type { Department } from '@/shared/models/department';
 import type { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
 import { sellerProductsProvider } from '@/shared/providers/catalog-providers';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { sellerProvider } from '@/shared/providers/seller-providers';
 import { marketRepositoryProvider } from '@/shared/providers/market-repository-provider';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';

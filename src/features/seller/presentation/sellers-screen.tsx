@@ -18,7 +18,7 @@ import { VeskTextLink } from '@/shared/components/vesk-text-link';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { Seller } from '@/shared/models/seller';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { sellersProvider } from '@/shared/providers/seller-providers';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';

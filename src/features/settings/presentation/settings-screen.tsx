@@ -20,7 +20,7 @@ import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { AuthController, signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
 import { photoCreditsProvider } from '@/shared/providers/content-providers';
-import { selectedCountryProvider } from '@/shared/providers/selected-country-provider';
+import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { popOrGoHome, pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { VeskColors } from '@/theme/vesk-colors';
