@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { BrowserCredentialStore, type TokenStorage } from '@/core/storage/browser-credential-store';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { credentialEntryKey, SecureCredentialStore } from '@/core/storage/secure-credential-store';
 
@@ -52,5 +53,37 @@ describe('SecureCredentialStore', () => {
 
     jest.replaceProperty(Platform, 'OS', 'ios');
     await expect(new SecureCredentialStore().readToken()).rejects.toThrow('Could not decrypt');
+  });
+});
+
+/** Web Storage as a browser keeps it for one origin, across reloads of the page. */
+function originStorage(): TokenStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}
+
+describe('BrowserCredentialStore', () => {
+  it('keeps the token across a reload (a new store on the same storage) until cleared', async () => {
+    const storage = originStorage();
+    await new BrowserCredentialStore(storage).writeToken('t-1');
+    const afterReload = new BrowserCredentialStore(storage);
+    expect(await afterReload.readToken()).toBe('t-1');
+    expect([...storage.entries.keys()]).toEqual([credentialEntryKey]);
+    await afterReload.clear();
+    expect(await new BrowserCredentialStore(storage).readToken()).toBeUndefined();
+    expect(storage.entries.size).toBe(0);
+  });
+
+  it('keeps the token for the page only where the browser has no storage', async () => {
+    const store = new BrowserCredentialStore(undefined);
+    await store.writeToken('t-2');
+    expect(await store.readToken()).toBe('t-2');
+    await store.clear();
+    expect(await store.readToken()).toBeUndefined();
   });
 });

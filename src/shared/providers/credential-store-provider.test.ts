@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppEnvironment } from '@/core/config/app-environment';
+import { BrowserCredentialStore } from '@/core/storage/browser-credential-store';
 import { MemoryCredentialStore } from '@/core/storage/memory-credential-store';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
@@ -24,8 +25,8 @@ describe('credentialStoreProvider', () => {
     expect(remote().get(credentialStoreProvider)).toBeInstanceOf(SecureCredentialStore);
   });
 
-  it('keeps the token in memory on the web build, which has no secure storage', () => {
+  it('keeps the token in the browser’s storage on the web build, which has no secure storage', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    expect(remote().get(credentialStoreProvider)).toBeInstanceOf(MemoryCredentialStore);
+    expect(remote().get(credentialStoreProvider)).toBeInstanceOf(BrowserCredentialStore);
   });
 });

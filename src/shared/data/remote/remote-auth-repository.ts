@@ -32,8 +32,8 @@ export class RemoteAuthRepository implements AuthRepository {
       return undefined;
     }
     if (token === undefined) {
-      // An account kept without its token (the web build keeps no token across a reload) would
-      // stay on the device with no way to remove it.
+      // An account kept without its token (a browser whose storage was cleared) would stay on the
+      // device with no way to remove it.
       await this.store.remove(storedAccountKey).catch(() => undefined);
       return undefined;
     }
