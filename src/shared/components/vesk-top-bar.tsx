@@ -15,7 +15,10 @@ export type VeskTopBarProps = Readonly<{
   back?: boolean;
   /** What the back button does; by default it pops the page, or goes home when there is none. */
   onBack?: () => void;
-  /** Marks a screen whose design is not final (placeholder screens, settings). */
+  /**
+   * Marks a screen whose design is not final (placeholder screens, settings), in development
+   * builds only: a shopper would take the dashed circle for a spinner that never stops.
+   */
   designPending?: boolean;
   style?: StyleProp<ViewStyle>;
 }>;
@@ -62,7 +65,7 @@ export function VeskTopBar({
         headingLevel={1}
         style={styles.title}
       />
-      {designPending ? (
+      {designPending && __DEV__ ? (
         <View testID="vesk-design-pending" {...hiddenProps} style={styles.badge} />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
@@ -16,18 +16,32 @@ export type VeskWordmarkProps = Readonly<{
   color: VeskColorValue;
   /** A word after the mark (the membership programme's), in the same role at weight 400. */
   suffix?: string;
+  /** The heading's level on the page: 1 where the mark titles it, lower inside a section. */
+  headingLevel?: 1 | 2 | 3;
   style?: StyleProp<ViewStyle>;
 }>;
 
 const metrics = VeskMetrics.wordmark;
 
 /** The VESK wordmark, tinted, announced once as a heading; left to right in every language. */
-export function VeskWordmark({ role, color, suffix, style }: VeskWordmarkProps) {
+export function VeskWordmark({
+  role,
+  color,
+  suffix,
+  headingLevel = 1,
+  style,
+}: VeskWordmarkProps) {
   const spec = VeskTextRoleTable.spec(role);
   const size = wordmarkDrawingSize(role);
   const label = suffix === undefined ? VeskBrandWord : `${VeskBrandWord} ${suffix}`;
   return (
-    <View accessible role="heading" aria-label={label} style={[styles.hug, style]}>
+    <View
+      accessible
+      role="heading"
+      aria-label={label}
+      {...(Platform.OS === 'web' ? { 'aria-level': headingLevel } : {})}
+      style={[styles.hug, style]}
+    >
       <VeskDirectionView direction="ltr" style={styles.row}>
         <View {...hiddenProps} style={[styles.box, { height: spec.lineHeight }]}>
           <SvgXml

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
 import { MetaFacts, type MetaFact } from '@/shared/components/meta-facts';
@@ -49,6 +50,7 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
   const l10n = useL10n();
   const lang = useLang();
   const rtl = AppLanguage.isRightToLeftCode(lang);
+  const insets = useSafeAreaInsets();
   const { products, sellers, shops } = useBrandShops(brand);
   const owner = sellers.find((seller) => seller.id === brand.ownerStoreId);
   const facts: MetaFact[] = [];
@@ -100,7 +102,11 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
   return (
     <>
       <VeskTopBar title={brand.name} back designPending />
-      <ProductGrid products={products} header={header} />
+      <ProductGrid
+        products={products}
+        header={header}
+        footer={<View style={{ height: insets.bottom + VeskMetrics.listing.bottomGap }} />}
+      />
     </>
   );
 }

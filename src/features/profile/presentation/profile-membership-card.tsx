@@ -21,6 +21,7 @@ export function ProfileMembershipCard() {
         role="wordmarkLockup"
         color={VeskColors.white}
         suffix={membershipProgrammeName()}
+        headingLevel={2}
       />
       <VeskPill text={l10n.profileComingSoon} variant="badge" style={styles.badge} />
       <VeskText
