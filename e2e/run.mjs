@@ -29,12 +29,17 @@ if (!reuseExport) {
     // The component gallery is left out of release builds unless a build asks for it.
     EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
+  // The journeys run the page under the policy a release serves it with.
+  run('node', ['tools/web/content-security-policy.mjs', exportDir]);
   if (journeyNames.some((name) => name.startsWith('remote'))) {
     // The same app on the marketplace backend, which the remote journey starts on this machine.
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${exportDir}-remote`], {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
+      EXPO_PUBLIC_VESK_API_BASE_URL: `https://127.0.0.1:${remoteApiPort}`,
+    });
+    run('node', ['tools/web/content-security-policy.mjs', `${exportDir}-remote`], {
       EXPO_PUBLIC_VESK_API_BASE_URL: `https://127.0.0.1:${remoteApiPort}`,
     });
   }
