@@ -73,7 +73,7 @@ test('made to measure: the page links to the measurements, which it takes at onc
   await page.screenshot({ path: app.screenshotPath('product-made-to-measure-en') });
 
   await page.getByRole('button', { name: 'Enter measurements' }).click();
-  await page.waitForURL('**/profile/measurements**');
+  await page.waitForURL(`**${dress}/measurements`);
   await page.getByRole('button', { name: 'Save measurements' }).click();
   await page.getByText('Enter between 70 and 160').waitFor();
   assert.deepEqual(await seriousViolations(page), []);
