@@ -17,6 +17,7 @@ const apiBase = `https://127.0.0.1:${apiPort}`;
 let staticServer;
 let browser;
 let backend;
+const blocked = [];
 
 function healthy() {
   return new Promise((resolve) => {
@@ -83,6 +84,15 @@ async function openPage(path) {
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
+  // The page runs under its Content-Security-Policy; anything it blocks is a fault of the build.
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP blocked ${event.violatedDirective}: ${event.blockedURI}`),
+    ),
+  );
+  page.on('console', (message) => {
+    if (message.text().startsWith('CSP blocked')) blocked.push(message.text());
+  });
   await page.goto(`${staticServer.url}${path}`);
   return page;
 }
@@ -105,7 +115,11 @@ test('an account made on the backend likes and comments, and the shop stays read
   await page.getByRole('button', { name: 'Create account' }).last().click();
   await page.getByRole('heading', { name: 'Soraya' }).waitFor();
 
-  // The web build keeps the token in memory only, so the rest happens without a reload.
+  // The token stays in the browser's storage: a reload keeps the shopper signed in.
+  await page.reload();
+  await page.getByRole('heading', { name: 'Soraya' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Guest' }).count(), 0);
+
   await openTab(page, 'Search');
   await page.getByRole('searchbox').fill('velvet');
   await page.getByText(/^\d+ results?$/).waitFor();
@@ -135,4 +149,5 @@ test('an account made on the backend likes and comments, and the shop stays read
   await page.getByRole('searchbox').fill('Chapan');
   await page.getByText(/^\d+ results?$/).waitFor();
   await page.context().close();
+  assert.deepEqual(blocked, []);
 });
