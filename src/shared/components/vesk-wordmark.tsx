@@ -24,13 +24,7 @@ export type VeskWordmarkProps = Readonly<{
 const metrics = VeskMetrics.wordmark;
 
 /** The VESK wordmark, tinted, announced once as a heading; left to right in every language. */
-export function VeskWordmark({
-  role,
-  color,
-  suffix,
-  headingLevel = 1,
-  style,
-}: VeskWordmarkProps) {
+export function VeskWordmark({ role, color, suffix, headingLevel = 1, style }: VeskWordmarkProps) {
   const spec = VeskTextRoleTable.spec(role);
   const size = wordmarkDrawingSize(role);
   const label = suffix === undefined ? VeskBrandWord : `${VeskBrandWord} ${suffix}`;
