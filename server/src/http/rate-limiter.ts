@@ -1,3 +1,5 @@
+import { HttpFailure } from './http-failure.ts';
+
 /**
  * Fixed windows of counted attempts per key, in this process's memory. Behind a load balancer each
  * instance counts on its own, so the effective limit is the limit times the number of instances.
@@ -30,4 +32,14 @@ export class RateLimiter {
       if (now - window.start >= this.windowMs) this.windows.delete(key);
     }
   }
+}
+
+/** Counts one attempt of `key`; over the limit, a 429 with `code` and the seconds to wait. */
+export function limit(
+  limiter: RateLimiter,
+  key: string,
+  code: 'too_many_attempts' | 'slow_down',
+): void {
+  const wait = limiter.hit(key);
+  if (wait > 0) throw new HttpFailure(429, code, undefined, wait);
 }
