@@ -12,7 +12,7 @@ import { SocialStore } from '../accounts/social-store.ts';
 import type { ServerConfig } from '../config.ts';
 import type { Database } from '../db/database.ts';
 import { failureOf } from './error-mapping.ts';
-import { RateLimiter } from './rate-limiter.ts';
+import { limiter, redisClient, registerRateLimits } from './rate-limiter.ts';
 import { accountHooks } from './request-account.ts';
 import type { RouteContext } from './route-context.ts';
 import { authRoutes } from './routes/auth-routes.ts';
@@ -29,6 +29,19 @@ export type AppOptions = Readonly<{
   logStream?: DestinationStream;
 }>;
 
+/**
+ * Fastify's own hop count trusts no hop at all; counting from the socket's peer, the first `hops`
+ * addresses are the proxies and the one after them is the client. A client reaching the server
+ * directly could still name an address, which the list of the proxies' own addresses rules out.
+ */
+function trustedProxies(
+  trust: ServerConfig['trustProxy'],
+): false | string[] | ((address: string, hop: number) => boolean) {
+  if (trust === false) return false;
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return [...trust];
+}
+
 /** Builds the HTTP application; it does not listen. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, db, origin } = options;
@@ -39,7 +52,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...(options.https === undefined
       ? {}
       : { https: { key: options.https.key, cert: options.https.cert } }),
-    trustProxy: config.trustProxy,
+    trustProxy: trustedProxies(config.trustProxy),
     // A URL the router cannot decode is answered like any other bad request, without its text.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply)
@@ -108,6 +121,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     void reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
   });
 
+  const redis = config.redisUrl === undefined ? undefined : redisClient(config.redisUrl);
+  if (redis !== undefined) {
+    app.addHook('onClose', async () => {
+      await redis.quit().catch(() => redis.disconnect());
+    });
+  }
+  await registerRateLimits(app, redis);
+
   const context: RouteContext = {
     config,
     db,
@@ -116,10 +137,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     origin,
     hooks: accountHooks(accounts),
     limiters: {
-      signInByAddress: new RateLimiter(limits.signInPerAddress, limits.signInWindowMs),
-      signInByEmail: new RateLimiter(limits.signInPerEmail, limits.signInWindowMs),
-      photoChanges: new RateLimiter(limits.photoChanges, limits.photoWindowMs),
-      commentPosts: new RateLimiter(limits.comments, limits.commentWindowMs),
+      signInByAddress: limiter(app, {
+        name: 'sign-in-address',
+        max: limits.signInPerAddress,
+        windowMs: limits.signInWindowMs,
+        code: 'too_many_attempts',
+      }),
+      signInByAddressAndEmail: limiter(app, {
+        name: 'sign-in-address-email',
+        max: limits.signInPerEmail,
+        windowMs: limits.signInWindowMs,
+        code: 'too_many_attempts',
+        progressive: true,
+      }),
+      photoChanges: limiter(app, {
+        name: 'photo',
+        max: limits.photoChanges,
+        windowMs: limits.photoWindowMs,
+        code: 'slow_down',
+      }),
+      commentPosts: limiter(app, {
+        name: 'comment',
+        max: limits.comments,
+        windowMs: limits.commentWindowMs,
+        code: 'slow_down',
+      }),
     },
   };
   await app.register(healthAndCatalogRoutes, context);

@@ -2,7 +2,6 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { checkComment, maxCommentBodyLength } from '../../accounts/comment-rules.ts';
 import { invalidField, notFound } from '../http-failure.ts';
-import { limit } from '../rate-limiter.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
 import {
@@ -106,7 +105,7 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const productId = productIdOf(request.params);
       const text = checkComment(request.body.text);
       if (text === undefined) throw invalidField('text');
-      limit(limiters.commentPosts, account.id, 'slow_down');
+      await limiters.commentPosts(request, account.id);
       const comment = await social.addComment(account.id, productId, text);
       if (comment === undefined) throw notFound();
       return privately(reply)
