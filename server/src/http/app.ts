@@ -123,6 +123,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const redis = config.redisUrl === undefined ? undefined : redisClient(config.redisUrl);
   if (redis !== undefined) {
+    // One line when the store goes away and one when it is back, not one per reconnection.
+    let storeDown = false;
+    redis.on('error', (error: Error) => {
+      if (storeDown) return;
+      storeDown = true;
+      app.log.error({ problem: error.message }, 'rate-limit store unreachable');
+    });
+    redis.on('ready', () => {
+      if (storeDown) app.log.info('rate-limit store reachable again');
+      storeDown = false;
+    });
     app.addHook('onClose', async () => {
       await redis.quit().catch(() => redis.disconnect());
     });
