@@ -24,7 +24,11 @@ const appRoutes = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A page with a title and the top bar's back button, in place of a screen this test needn't build. */
-const page = (title: string) => () => <DevStateScreen title={title} feature={title} />;
+function page(title: string) {
+  return function Page() {
+    return <DevStateScreen title={title} feature={title} />;
+  };
+}
 
 function openDirectly(url: string) {
   const container = testContainer();
