@@ -1,6 +1,9 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
+/** What this hook needs of the page's navigation object. */
+type ParamsSetter = Readonly<{ setParams(params: Record<string, undefined>): void }>;
+
 /**
  * Drops the parameters a tab's first page does not take. A page opened straight from an address
  * below it ("/profile/orders/abc") gets the first page put beneath it with that page's parameters,
@@ -8,7 +11,7 @@ import { useEffect } from 'react';
  * back to it.
  */
 export function useOwnParamsOnly(own: readonly string[] = []): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ParamsSetter>();
   const params = useLocalSearchParams();
   const foreign = Object.keys(params).filter((name) => !own.includes(name));
   const key = foreign.join('\u0000');
