@@ -108,8 +108,6 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     [product, selection.colourId],
   );
   const current = clampSlideIndex(selection.imageIndex, slides.length);
-  const colour =
-    product.colours.find((option) => option.id === selection.colourId) ?? product.colours[0];
   const colourAvailable = product.isColourAvailable(selection.colourId);
   const tailored = selection.mode === 'madeToMeasure';
   const leadTime = leadTimeText(product, l10n);
