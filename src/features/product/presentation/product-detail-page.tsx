@@ -14,6 +14,7 @@ import { CartController } from '@/features/cart/domain/cart-controller';
 import type { ProductSelection } from '@/features/product/domain/product-selection';
 import { SelectionValidator } from '@/features/product/domain/selection-validator';
 import type { SizingMode } from '@/features/product/domain/sizing-mode';
+import { addedToBagDetail } from '@/features/product/presentation/added-to-bag-detail';
 import { playHaptic } from '@/features/product/presentation/product-haptics';
 import { ProductBuyButtons } from '@/features/product/presentation/product-buy-buttons';
 import { ProductColourSection } from '@/features/product/presentation/product-colour-section';
@@ -107,8 +108,6 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     [product, selection.colourId],
   );
   const current = clampSlideIndex(selection.imageIndex, slides.length);
-  const colour =
-    product.colours.find((option) => option.id === selection.colourId) ?? product.colours[0];
   const colourAvailable = product.isColourAvailable(selection.colourId);
   const tailored = selection.mode === 'madeToMeasure';
   const leadTime = leadTimeText(product, l10n);
@@ -163,9 +162,10 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const openZoom = (index: number) => setZoom({ index: zoomStartIndex(slides, index) });
 
   const toastMedia = product.leadMediaFor(selection.colourId);
-  const toastDetail = `${colour?.name.resolve(lang) ?? ''} · ${
-    tailored ? l10n.madeToMeasure : `${l10n.sizePrefix}${selection.sizeId ?? ''}`
-  }`;
+  const toastDetail = addedToBagDetail(product, selection, lang, {
+    madeToMeasure: l10n.madeToMeasure,
+    sizePrefix: l10n.sizePrefix,
+  });
   const videoTone = product.media[0]?.tone ?? VeskColors.emptyMediaTone;
 
   return (
