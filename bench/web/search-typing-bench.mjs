@@ -110,7 +110,12 @@ async function answerCatalog(page) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     if (new URL(request.url()).pathname.startsWith('/api/v1/catalog')) {
-      return route.fulfill({ status: 200, contentType: 'application/json', headers, body: catalog });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers,
+        body: catalog,
+      });
     }
     return route.fulfill({ status: 404, contentType: 'application/json', headers, body: '{}' });
   });
@@ -186,7 +191,11 @@ async function typeOnce(browser, url) {
           ...window.__typingProbe,
           now: performance.now(),
         }));
-        if (probe.letter > 0 && probe.painted > probe.down && probe.now - probe.painted >= quietMs) {
+        if (
+          probe.letter > 0 &&
+          probe.painted > probe.down &&
+          probe.now - probe.painted >= quietMs
+        ) {
           times.letter.push(probe.letter - probe.down);
           times.results.push(probe.painted - probe.down);
           break;
