@@ -9,6 +9,7 @@
 //                                                        exports into DIR (or reuses it)
 //   node bench/web/search-typing-bench.mjs --also DIR    also measures another export made the same
 //                                                        way (an older build, say), runs alternating
+//   node bench/web/search-typing-bench.mjs --keys        also prints the medians of each key
 //
 // Without --export-dir the export goes to a fresh temporary folder, removed at the end. The app's
 // catalog requests are answered inside the browser (no port of its own), so an export can be reused
@@ -212,7 +213,7 @@ async function typeOnce(browser, url) {
 
 const sites = await Promise.all(builds.map((build) => startStaticServer(build.dir)));
 const browser = await launchBrowser();
-const measured = builds.map(() => ({ letter: [], results: [], runMedians: [] }));
+const measured = builds.map(() => ({ letter: [], results: [], runMedians: [], byKey: [] }));
 try {
   for (let run = 0; run < runs; run += 1) {
     // Rotate the order, so no build always goes first.
@@ -222,6 +223,7 @@ try {
       measured[index].letter.push(...times.letter);
       measured[index].results.push(...times.results);
       measured[index].runMedians.push(median(times.results));
+      measured[index].byKey.push(times);
     }
   }
 } finally {
@@ -252,4 +254,13 @@ builds.forEach((build, index) => {
       `goal median ${ms(goals.resultsMedian)}, worst ${ms(goals.resultsWorst)}`,
   );
   console.log(`  median of each run: ${runMedians.map((value) => value.toFixed(0)).join(', ')} ms`);
+  if (process.argv.includes('--keys')) {
+    const { byKey } = measured[index];
+    [...query].forEach((key, position) => {
+      const at = (kind) => median(byKey.map((times) => times[kind][position]));
+      console.log(
+        `    "${query.slice(0, position + 1)}": letter ${ms(at('letter'))}, results ${ms(at('results'))}`,
+      );
+    });
+  }
 });
