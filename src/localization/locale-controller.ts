@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { atom, type Getter } from 'jotai';
 
+import { deviceLocale } from '@/core/locale/device-locale';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { AppLanguage } from '@/localization/app-language';
 import type { AppLocalizations } from '@/localization/app-localizations';
@@ -16,12 +16,7 @@ const chosenLanguage = atom<AppLanguage | null>(null);
 
 /** The device's first preferred language subtag, if the platform tells one. */
 function deviceLanguageCode(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    // A platform without locale information: follow the default.
-    return undefined;
-  }
+  return deviceLocale()?.languageCode;
 }
 
 /**
