@@ -7,6 +7,6 @@ import { parseLanguageTag, type DeviceLocale } from '@/core/locale/language-tag'
  */
 export function deviceLocale(): DeviceLocale | undefined {
   if (typeof navigator === 'undefined') return undefined;
-  const tag = navigator.languages?.[0] ?? navigator.language;
+  const tag = navigator.languages.at(0) ?? navigator.language;
   return typeof tag === 'string' && tag !== '' ? parseLanguageTag(tag) : undefined;
 }
