@@ -48,10 +48,24 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const accounts = new AccountStore(db);
   const { limits } = config;
 
+  const { timeouts } = config;
+  // Slow clients cannot hold the server: headers and the whole request have deadlines, which the
+  // server checks often enough to matter.
+  const serverTimeouts = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    connectionsCheckingInterval: timeouts.checkEveryMs,
+  };
   const app = Fastify({
     ...(options.https === undefined
-      ? {}
-      : { https: { key: options.https.key, cert: options.https.cert } }),
+      ? { http: serverTimeouts }
+      : { https: { key: options.https.key, cert: options.https.cert, ...serverTimeouts } }),
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    maxRequestsPerSocket: timeouts.requestsPerConnection,
+    // Closing drops every connection, a stuck upload included, instead of waiting for it.
+    forceCloseConnections: true,
     trustProxy: trustedProxies(config.trustProxy),
     // A URL the router cannot decode is answered like any other bad request, without its text.
     frameworkErrors: (_error, _request, reply) => {
@@ -82,6 +96,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  app.server.maxConnections = timeouts.maxConnections;
   app.decorateRequest('account', undefined);
 
   await app.register(cors, {
