@@ -1,4 +1,5 @@
 import type { Database } from '../db/database.ts';
+import { assertAccountExists } from './account-store.ts';
 
 export type Summary = Readonly<{ likes: number; comments: number; liked: boolean }>;
 
@@ -70,13 +71,17 @@ export class SocialStore {
       ]);
       return true;
     }
+    // The key-share locks wait for a deletion of the account in flight, which then leaves no row to
+    // insert, instead of a foreign-key failure.
     const rows = await this.db.query(
       `INSERT INTO likes (account_id, product_id)
-       SELECT $1, id FROM products WHERE id = $2
+       SELECT a.id, p.id FROM accounts a, products p WHERE a.id = $1 AND p.id = $2
+       FOR KEY SHARE OF a, p
        ON CONFLICT (account_id, product_id) DO UPDATE SET created_at = clock_timestamp()
        RETURNING 1`,
       [accountId, productId],
     );
+    if (rows.length === 0) await assertAccountExists(this.db, accountId);
     return rows.length > 0;
   }
 
@@ -119,12 +124,14 @@ export class SocialStore {
     const rows = await this.db.query<CommentColumns>(
       `WITH inserted AS (
          INSERT INTO comments (product_id, account_id, body)
-         SELECT id, $2, $3 FROM products WHERE id = $1
+         SELECT p.id, a.id, $3 FROM products p, accounts a WHERE p.id = $1 AND a.id = $2
+         FOR KEY SHARE OF p, a
          RETURNING *
        )
        SELECT ${commentColumns} FROM inserted c LEFT JOIN accounts a ON a.id = c.account_id`,
       [productId, accountId, text],
     );
+    if (rows[0] === undefined) await assertAccountExists(this.db, accountId);
     return rows[0] === undefined ? undefined : commentOf(rows[0]);
   }
 
@@ -141,11 +148,13 @@ export class SocialStore {
   async reportComment(accountId: string, seq: string): Promise<boolean> {
     const rows = await this.db.query(
       `INSERT INTO comment_reports (comment_seq, account_id)
-       SELECT seq, $2 FROM comments WHERE seq = $1::bigint
+       SELECT c.seq, a.id FROM comments c, accounts a WHERE c.seq = $1::bigint AND a.id = $2
+       FOR KEY SHARE OF c, a
        ON CONFLICT (comment_seq, account_id) DO UPDATE SET created_at = comment_reports.created_at
        RETURNING 1`,
       [seq, accountId],
     );
+    if (rows.length === 0) await assertAccountExists(this.db, accountId);
     return rows.length > 0;
   }
 }
