@@ -1,6 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Database, Queryable } from '../db/database.ts';
-import { newAccessToken, tokenDigest } from './tokens.ts';
+import {
+  liveTokenCtes,
+  maxTokensPerAccount,
+  newAccessToken,
+  tokenDigest,
+  tokenLifetimeDays,
+} from './tokens.ts';
 
 export type AccountRow = Readonly<{
   id: string;
@@ -46,11 +52,11 @@ export async function assertAccountExists(db: Queryable, accountId: string): Pro
 export class AccountStore {
   constructor(private readonly db: Database) {}
 
+  /** The account of a live token; an unknown, revoked or expired one gives undefined. */
   async byToken(token: string): Promise<AccountRow | undefined> {
     const rows = await this.db.query<AccountColumns>(
-      `SELECT a.id, a.name, a.email, a.photo_key
-         FROM access_tokens t JOIN accounts a ON a.id = t.account_id
-        WHERE t.token_hash = $1`,
+      `WITH ${liveTokenCtes('$1')}
+       SELECT a.id, a.name, a.email, a.photo_key FROM viewer v JOIN accounts a ON a.id = v.account_id`,
       [tokenDigest(token)],
     );
     return rows[0] === undefined ? undefined : accountOf(rows[0]);
@@ -103,7 +109,21 @@ export class AccountStore {
       [tokenDigest(token), accountId],
     );
     if (rows.length === 0) throw new AccountGone();
+    await this.db.query(
+      `DELETE FROM access_tokens WHERE token_hash IN (
+         SELECT token_hash FROM access_tokens WHERE account_id = $1
+          ORDER BY last_used_at DESC, created_at DESC OFFSET $2)`,
+      [accountId, maxTokensPerAccount],
+    );
     return token;
+  }
+
+  /** Deletes every expired token; returns how many. */
+  async purgeExpiredTokens(): Promise<number> {
+    const rows = await this.db.query(
+      `DELETE FROM access_tokens WHERE last_used_at < now() - interval '${tokenLifetimeDays} days' RETURNING 1`,
+    );
+    return rows.length;
   }
 
   async revokeToken(token: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { FastifyError } from 'fastify';
 import { AccountGone } from '../accounts/account-store.ts';
+import { IdempotencyKeyReused } from '../accounts/social-store.ts';
 import { DatabaseUnavailable, isConnectionFault } from '../db/database.ts';
 import { HttpFailure, unauthorized } from './http-failure.ts';
 
@@ -17,6 +18,7 @@ function fieldOf(error: FastifyError): string | undefined {
 export function failureOf(error: FastifyError | HttpFailure | Error): HttpFailure {
   if (error instanceof HttpFailure) return error;
   if (error instanceof AccountGone) return unauthorized();
+  if (error instanceof IdempotencyKeyReused) return new HttpFailure(422, 'idempotency_key_reused');
   if (error instanceof DatabaseUnavailable || isConnectionFault(error)) {
     return new HttpFailure(503, 'unavailable', undefined, 5);
   }
