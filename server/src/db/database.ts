@@ -50,7 +50,7 @@ export function isConnectionFault(error: unknown): boolean {
   const message = (error as { message?: unknown }).message;
   return (
     typeof message === 'string' &&
-    /Connection terminated|connection timeout|timeout exceeded when trying to connect|PGlite is closed|Client has encountered a connection error|not queryable/i.test(
+    /Connection terminated|connection timeout|Cannot use a pool after calling end|timeout exceeded when trying to connect|PGlite is closed|Client has encountered a connection error|not queryable/i.test(
       message,
     )
   );
