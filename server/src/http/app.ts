@@ -13,7 +13,7 @@ import type { ServerConfig } from '../config.ts';
 import type { Database } from '../db/database.ts';
 import { failureOf } from './error-mapping.ts';
 import { FailureLogThrottle, failureKey, loggableError } from './log-safety.ts';
-import { RateLimiter } from './rate-limiter.ts';
+import { limiter, redisClient, registerRateLimits } from './rate-limiter.ts';
 import { accountHooks } from './request-account.ts';
 import type { RouteContext } from './route-context.ts';
 import { authRoutes } from './routes/auth-routes.ts';
@@ -30,17 +30,44 @@ export type AppOptions = Readonly<{
   logStream?: DestinationStream;
 }>;
 
+/**
+ * Fastify's own hop count trusts no hop at all; counting from the socket's peer, the first `hops`
+ * addresses are the proxies and the one after them is the client. A client reaching the server
+ * directly could still name an address, which the list of the proxies' own addresses rules out.
+ */
+function trustedProxies(
+  trust: ServerConfig['trustProxy'],
+): false | string[] | ((address: string, hop: number) => boolean) {
+  if (trust === false) return false;
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return [...trust];
+}
+
 /** Builds the HTTP application; it does not listen. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, db, origin } = options;
   const accounts = new AccountStore(db);
   const { limits } = config;
 
+  const { timeouts } = config;
+  // Slow clients cannot hold the server: headers and the whole request have deadlines, which the
+  // server checks often enough to matter.
+  const serverTimeouts = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    connectionsCheckingInterval: timeouts.checkEveryMs,
+  };
   const app = Fastify({
     ...(options.https === undefined
-      ? {}
-      : { https: { key: options.https.key, cert: options.https.cert } }),
-    trustProxy: config.trustProxy,
+      ? { http: serverTimeouts }
+      : { https: { key: options.https.key, cert: options.https.cert, ...serverTimeouts } }),
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    maxRequestsPerSocket: timeouts.requestsPerConnection,
+    // Closing drops every connection, a stuck upload included, instead of waiting for it.
+    forceCloseConnections: true,
+    trustProxy: trustedProxies(config.trustProxy),
     // A URL the router cannot decode is answered like any other bad request, without its text.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply)
@@ -71,6 +98,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  app.server.maxConnections = timeouts.maxConnections;
   app.decorateRequest('account', undefined);
 
   await app.register(cors, {
@@ -117,6 +145,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     void reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
   });
 
+  const redis = config.redisUrl === undefined ? undefined : redisClient(config.redisUrl);
+  if (redis !== undefined) {
+    // One line when the store goes away and one when it is back, not one per reconnection.
+    let storeDown = false;
+    redis.on('error', (error: Error) => {
+      if (storeDown) return;
+      storeDown = true;
+      app.log.error({ problem: error.message }, 'rate-limit store unreachable');
+    });
+    redis.on('ready', () => {
+      if (storeDown) app.log.info('rate-limit store reachable again');
+      storeDown = false;
+    });
+    app.addHook('onClose', async () => {
+      await redis.quit().catch(() => redis.disconnect());
+    });
+  }
+  await registerRateLimits(app, redis);
+
   const context: RouteContext = {
     config,
     db,
@@ -125,10 +172,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     origin,
     hooks: accountHooks(accounts),
     limiters: {
-      signInByAddress: new RateLimiter(limits.signInPerAddress, limits.signInWindowMs),
-      signInByEmail: new RateLimiter(limits.signInPerEmail, limits.signInWindowMs),
-      photoChanges: new RateLimiter(limits.photoChanges, limits.photoWindowMs),
-      commentPosts: new RateLimiter(limits.comments, limits.commentWindowMs),
+      signInByAddress: limiter(app, {
+        name: 'sign-in-address',
+        max: limits.signInPerAddress,
+        windowMs: limits.signInWindowMs,
+        code: 'too_many_attempts',
+      }),
+      signInByAddressAndEmail: limiter(app, {
+        name: 'sign-in-address-email',
+        max: limits.signInPerEmail,
+        windowMs: limits.signInWindowMs,
+        code: 'too_many_attempts',
+        progressive: true,
+      }),
+      photoChanges: limiter(app, {
+        name: 'photo',
+        max: limits.photoChanges,
+        windowMs: limits.photoWindowMs,
+        code: 'slow_down',
+      }),
+      commentPosts: limiter(app, {
+        name: 'comment',
+        max: limits.comments,
+        windowMs: limits.commentWindowMs,
+        code: 'slow_down',
+      }),
     },
   };
   await app.register(healthAndCatalogRoutes, context);

@@ -5,7 +5,7 @@ import { hashPassword, verifyDecoy, verifyPassword } from '../../accounts/passwo
 import { checkSignUp, emailKey, maxPasswordLength } from '../../accounts/sign-up-rules.ts';
 import { bearerToken } from '../../accounts/tokens.ts';
 import { HttpFailure, invalidField } from '../http-failure.ts';
-import { limit } from '../rate-limiter.ts';
+import { normalizeIP } from '../rate-limiter.ts';
 import { privately, type RouteContext } from '../route-context.ts';
 import { userJson } from '../wire.ts';
 
@@ -25,14 +25,15 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
   app,
   { config, accounts, origin, hooks, limiters },
 ) => {
-  const signInLimits = (request: FastifyRequest, email: string): void => {
-    limit(limiters.signInByAddress, request.ip, 'too_many_attempts');
-    limit(limiters.signInByEmail, emailKey(email), 'too_many_attempts');
+  const signInLimits = async (request: FastifyRequest, email: string): Promise<void> => {
+    const address = normalizeIP(request.ip);
+    await limiters.signInByAddress(request, address);
+    await limiters.signInByAddressAndEmail(request, `${address} ${emailKey(email)}`);
   };
 
   app.post('/api/v1/auth/login', { schema: { body: credentialsBody } }, async (request, reply) => {
     const { email, password } = request.body;
-    signInLimits(request, email);
+    await signInLimits(request, email);
     const found =
       password.length <= maxPasswordLength
         ? await accounts.credentialsByEmail(emailKey(email))
@@ -49,7 +50,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
 
   app.post('/api/v1/auth/signup', { schema: { body: signUpBody } }, async (request, reply) => {
     const { name, email, password } = request.body;
-    signInLimits(request, email);
+    await signInLimits(request, email);
     const check = checkSignUp(name, email, password);
     if (!check.ok) throw invalidField(check.field);
     if ((await accounts.credentialsByEmail(check.emailKey)) !== undefined)

@@ -2,7 +2,6 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { HttpFailure, unauthorized } from '../http-failure.ts';
 import { checkPng } from '../png-header.ts';
-import { limit } from '../rate-limiter.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
 import { userJson } from '../wire.ts';
@@ -26,7 +25,7 @@ export const meRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
   });
 
   const photoLimit = async (request: FastifyRequest): Promise<void> => {
-    limit(limiters.photoChanges, signedIn(request).id, 'slow_down');
+    await limiters.photoChanges(request, signedIn(request).id);
   };
 
   app.put(

@@ -4,7 +4,6 @@ import { bearerToken } from '../../accounts/tokens.ts';
 import { checkComment, maxCommentBodyLength } from '../../accounts/comment-rules.ts';
 import { isIdempotencyKey } from '../../accounts/social-store.ts';
 import { invalidField, notFound } from '../http-failure.ts';
-import { limit } from '../rate-limiter.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
 import {
@@ -115,7 +114,7 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const key = request.headers['idempotency-key'];
       if (key !== undefined && (typeof key !== 'string' || !isIdempotencyKey(key)))
         throw invalidField('idempotencyKey');
-      limit(limiters.commentPosts, account.id, 'slow_down');
+      await limiters.commentPosts(request, account.id);
       const comment = await social.addComment(account.id, productId, text, key);
       if (comment === undefined) throw notFound();
       return privately(reply)
