@@ -98,6 +98,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
         onSelect={select}
         dark={dark}
         label={l10n.mainNavigation}
+        style={styles.bar}
       />
     </Animated.View>
   );
@@ -125,5 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: metrics.sideInset,
     end: metrics.sideInset,
+    alignItems: 'center',
   },
+  bar: { width: '100%', maxWidth: metrics.maxWidth },
 });

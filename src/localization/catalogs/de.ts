@@ -21,6 +21,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.';
   readonly loading = 'Wird geladen';
   readonly notAvailableYet = 'Noch nicht verfügbar';
+  readonly pageUnavailable = 'Diese Seite ist nicht verfügbar';
+  readonly pageUnavailableBody =
+    'Die Adresse ist vielleicht falsch, oder die Seite wurde entfernt.';
+  readonly goHome = 'Zur Startseite';
   readonly addedToBag = 'Zum Warenkorb hinzugefügt';
   readonly viewBag = 'Warenkorb ansehen';
   readonly addToWishlist = 'Zur Wunschliste hinzufügen';

@@ -20,6 +20,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loadErrorBody = "We couldn't load this page. Check your connection and try again.";
   readonly loading = 'Loading';
   readonly notAvailableYet = 'Not available yet';
+  readonly pageUnavailable = "This page isn't available";
+  readonly pageUnavailableBody = 'The address may be wrong, or the page has been removed.';
+  readonly goHome = 'Go to Home';
   readonly addedToBag = 'Added to Bag';
   readonly viewBag = 'View Bag';
   readonly addToWishlist = 'Add to wishlist';

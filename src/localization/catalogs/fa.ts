@@ -20,6 +20,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly loadErrorBody = 'این صفحه بارگذاری نشد. اتصال خود را بررسی کنید و دوباره امتحان کنید.';
   readonly loading = 'در حال بارگذاری';
   readonly notAvailableYet = 'هنوز در دسترس نیست';
+  readonly pageUnavailable = 'این صفحه در دسترس نیست';
+  readonly pageUnavailableBody = 'شاید آدرس اشتباه باشد، یا این صفحه برداشته شده باشد.';
+  readonly goHome = 'رفتن به خانه';
   readonly addedToBag = 'به سبد اضافه شد';
   readonly viewBag = 'دیدن سبد';
   readonly addToWishlist = 'افزودن به علاقه\u200cمندی\u200cها';
