@@ -12,6 +12,7 @@ import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import { PageErrorBoundary } from '@/navigation/route-error-boundary';
 import { appTitle } from '@/startup/vesk-app-shell';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTheme } from '@/theme/vesk-theme';
 
 const navigationTheme = VeskTheme.light().navigation;
@@ -54,7 +55,7 @@ export function VeskApp() {
           <LocaleDirContext.Provider value={language.direction}>
             <StatusBar style="dark" />
             {/* On the web, start and end insets follow the element's dir, not the style alone. */}
-            <VeskDirectionView direction={language.direction} style={styles.fill}>
+            <VeskDirectionView direction={language.direction} style={styles.column}>
               {/* A page that fails to draw fails alone: the shell and the pages under it stay. */}
               <Stack
                 screenOptions={{ headerShown: false, title: appTitle }}
@@ -73,5 +74,11 @@ export function VeskApp() {
 const styles = StyleSheet.create({
   rootLtr: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'ltr' },
   rootRtl: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'rtl' },
-  fill: { flex: 1 },
+  // Wide windows keep the pages a readable column, centred, instead of stretching them.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: VeskMetrics.contentMaxWidth,
+    alignSelf: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decimalInputFilter } from '@/core/utils/decimal-input';
 import { playHaptic } from '@/core/haptics/play-haptic';
 import { measurementName } from '@/features/measurements/presentation/measurement-name';
 import {
@@ -12,7 +13,6 @@ import {
 import {
   checkMeasurements,
   inputsOf,
-  measurementInputFilter,
   type MeasurementErrors,
   type MeasurementInputs,
 } from '@/features/measurements/presentation/measurement-form';
@@ -100,7 +100,7 @@ export function MeasurementsScreen({ parentPath }: MeasurementsScreenProps) {
               label={l10n.measurementLabel(measurementName(field, l10n))}
               value={inputs[field]}
               onChangeText={(text) => setInputs((was) => ({ ...was, [field]: text }))}
-              inputFilter={measurementInputFilter}
+              inputFilter={decimalInputFilter}
               keyboardType="decimal-pad"
               inputDirection="ltr"
               returnKeyType={last ? 'done' : 'next'}
