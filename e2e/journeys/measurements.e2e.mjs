@@ -1,12 +1,8 @@
 // Measurements asked for by a product page open above that page: one shell beneath everything,
 // and back or a save returns to the page as the shopper left it.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-// Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const dress = '/product/gand-afghani-velvet-dress';
 
@@ -44,7 +40,9 @@ const texts = {
 const shells = (page, main) => page.locator(`[role="navigation"][aria-label="${main}"]`).count();
 
 for (const [lang, t] of Object.entries(texts)) {
-  test(`measurements from a product page in ${lang}: one shell, and back to the page as it was`, async () => {
+  test(`measurements from a product page in ${lang}: one shell, and back to the page as it was`, async ({
+    app,
+  }) => {
     const page = await app.open('/home', { storage: { 'settings.locale': lang } });
     await page.getByRole('button', { name: t.card }).first().click();
     await page.waitForURL(`**${dress}`);
@@ -56,7 +54,7 @@ for (const [lang, t] of Object.entries(texts)) {
     await page.waitForURL(`**${dress}/measurements`);
     await page.getByRole('button', { name: t.save }).waitFor();
     assert.equal(await shells(page, t.main), 1);
-    await page.screenshot({ path: app.screenshotPath(`measurements-over-product-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`measurements-over-product-${lang}`) });
 
     // Back leaves the measurements and finds the page with its choice.
     await page.getByRole('button', { name: t.back }).last().click();
@@ -73,7 +71,7 @@ for (const [lang, t] of Object.entries(texts)) {
     await page.getByRole('button', { name: t.edit }).waitFor();
     await page.getByRole('tab', { name: t.madeToMeasure, selected: true }).waitFor();
     assert.equal(await shells(page, t.main), 1);
-    await page.screenshot({ path: app.screenshotPath(`measurements-saved-product-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`measurements-saved-product-${lang}`) });
 
     // The product page closes onto the home tab it was opened from, the one shell there.
     await page.goBack();
