@@ -12,6 +12,26 @@ import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskColors } from '@/theme/vesk-colors';
 
 describe('VeskPressable', () => {
+  it('draws its focus ring while focused and removes it on blur', () => {
+    renderVesk(
+      <VeskPressable
+        label="Ringed"
+        isButton
+        onPress={() => undefined}
+        focusRing={{ radius: 4, gap: 2 }}
+      >
+        <Text>content</Text>
+      </VeskPressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Ringed' });
+    const ring = () => screen.queryByTestId('vesk-focus-ring', { includeHiddenElements: true });
+    expect(ring()).toBeNull();
+    fireEvent(button, 'focus', { nativeEvent: {} });
+    expect(ring()).not.toBeNull();
+    fireEvent(button, 'blur');
+    expect(ring()).toBeNull();
+  });
+
   it('without an action is announced as disabled, never looks pressed and plays no haptic', () => {
     const haptic = jest.spyOn(Haptics, 'selectionAsync');
     const seen: boolean[] = [];

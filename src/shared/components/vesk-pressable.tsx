@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskHitSlopContext } from '@/shared/components/vesk-hit-area';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
@@ -36,8 +37,17 @@ export type VeskPressableProps = Readonly<{
   /** Tabs are announced as tabs; options of a picker as radio options on the web. */
   kind?: VeskPressableKind;
   scalesOnPress?: boolean;
+  /** Draws the focus ring around the content while keyboard focus is shown (`VeskFocusRing`). */
+  focusRing?: VeskPressableFocusRing;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}>;
+
+/** The ring's shape: the content's corner radius, the space to it, and the ring host's style. */
+export type VeskPressableFocusRing = Readonly<{
+  radius: number;
+  gap: number;
+  style?: StyleProp<ViewStyle>;
 }>;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -112,8 +122,9 @@ function accessibilityPropsFor(
 
 /**
  * Makes any content tappable with the app's own feedback: a slight shrink while pressed, a
- * selection click on activation, keyboard focus with a ring drawn by the content, and one
- * accessibility node that carries the label and states.
+ * selection click on activation, keyboard focus with a ring (`focusRing`, or drawn by the
+ * content from the state it is given), and one accessibility node that carries the label and
+ * states.
  */
 export function VeskPressable({
   children,
@@ -125,6 +136,7 @@ export function VeskPressable({
   isExpanded,
   kind,
   scalesOnPress = false,
+  focusRing,
   style,
   testID,
 }: VeskPressableProps) {
@@ -179,6 +191,7 @@ export function VeskPressable({
   const state: VeskPressState = { pressed: pressed && enabled, focused: focused && enabled };
   const resolvedKind: VeskPressableKind = kind ?? (isButton ? 'button' : 'plain');
   const hasSlop = slop.top > 0 || slop.left > 0;
+  const content = typeof children === 'function' ? children(state) : children;
   return (
     <AnimatedPressable
       testID={testID}
@@ -214,7 +227,18 @@ export function VeskPressable({
           ]}
         />
       ) : null}
-      {typeof children === 'function' ? children(state) : children}
+      {focusRing === undefined ? (
+        content
+      ) : (
+        <VeskFocusRing
+          focused={state.focused}
+          radius={focusRing.radius}
+          gap={focusRing.gap}
+          style={focusRing.style}
+        >
+          {content}
+        </VeskFocusRing>
+      )}
     </AnimatedPressable>
   );
 }
