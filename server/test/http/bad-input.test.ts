@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { uniqueEmail } from '../support/app-client.ts';
+import { deflateSync } from 'node:zlib';
+import { pngWithPixelData } from '../support/png.ts';
 import { pngOf, startTestServer, type TestServer } from '../support/test-server.ts';
 
 type Case = Readonly<{
@@ -44,6 +46,9 @@ describe('bad input gets a 4xx with an error code, changes nothing, and the serv
     { title: 'a comment as plain text', method: 'POST', path: '/api/v1/products/kilim-runner/comments', body: 'hello', type: 'text/plain', signedIn: true, status: 415, error: 'unsupported_media_type' },
     { title: 'a photo that only claims to be PNG', method: 'PUT', path: '/api/v1/me/photo', body: Buffer.from('GIF89a not a png'), type: 'image/png', signedIn: true, status: 415, error: 'unsupported_media_type', fields: { photo: 'not_png' } },
     { title: 'a PNG with a broken header checksum', method: 'PUT', path: '/api/v1/me/photo', body: (() => { const png = pngOf(10, 10); png[20] = 1; return png; })(), type: 'image/png', signedIn: true, status: 415, error: 'unsupported_media_type', fields: { photo: 'not_png' } },
+    { title: 'a PNG whose pixel data is garbage', method: 'PUT', path: '/api/v1/me/photo', body: pngWithPixelData(16, 16, Buffer.from('not deflate data at all, just bytes '.repeat(8))), type: 'image/png', signedIn: true, status: 415, error: 'unsupported_media_type', fields: { photo: 'not_png' } },
+    { title: 'a PNG with fewer rows than its header says', method: 'PUT', path: '/api/v1/me/photo', body: pngWithPixelData(16, 16, deflateSync(Buffer.alloc(17 * 3))), type: 'image/png', signedIn: true, status: 415, error: 'unsupported_media_type', fields: { photo: 'not_png' } },
+    { title: 'a PNG whose pixel data inflates to 64 MB', method: 'PUT', path: '/api/v1/me/photo', body: pngWithPixelData(512, 512, deflateSync(Buffer.alloc(64 * 1024 * 1024)), true), type: 'image/png', signedIn: true, status: 415, error: 'unsupported_media_type', fields: { photo: 'not_png' } },
     { title: 'a photo as JSON', method: 'PUT', path: '/api/v1/me/photo', body: '{}', type: json, signedIn: true, status: 415, error: 'unsupported_media_type' },
     { title: 'a photo over the size limit', method: 'PUT', path: '/api/v1/me/photo', body: Buffer.alloc(3 * 1024 * 1024), type: 'image/png', signedIn: true, status: 413, error: 'payload_too_large' },
     { title: 'a photo wider than 512', method: 'PUT', path: '/api/v1/me/photo', body: pngOf(600, 10), type: 'image/png', signedIn: true, status: 413, error: 'payload_too_large', fields: { photo: 'too_large_dimensions' } },
