@@ -21,9 +21,16 @@ export const healthAndCatalogRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
     return catalogFor.cache;
   };
 
+  // Liveness: the process answers. It asks nothing of the database, so an outage there does not
+  // get healthy instances restarted.
+  app.get('/api/v1/health/live', async (_request, reply) =>
+    privately(reply).send({ status: 'ok' }),
+  );
+
+  // Readiness: the database answers too. Which database it is stays the operator's business.
   app.get('/api/v1/health', async (_request, reply) => {
     await db.query('SELECT 1');
-    return privately(reply).send({ status: 'ok', database: db.kind });
+    return privately(reply).send({ status: 'ok' });
   });
 
   app.get('/api/v1/catalog', async (request, reply) => {
