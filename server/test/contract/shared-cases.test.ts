@@ -40,7 +40,7 @@ function plain(value: unknown): unknown {
 const signUp = (who: string, name = 'Shopper', password = 'password one'): Step => (w) =>
   w.client(who).auth.signUp(name, w.email(who), password);
 
-const cases: ReadonlyArray<readonly [string, readonly Step[]]> = [
+const cases: readonly (readonly [string, readonly Step[]])[] = [
   ['sign-up trims the name and lower-cases the e-mail', [(w) => w.client('a').auth.signUp('  Zarghuna ', `  ${w.email('A').toUpperCase()} `, 'password one')]],
   ['sign-up refuses an empty name', [(w) => w.client('a').auth.signUp('   ', w.email('a'), 'password one')]],
   ['sign-up refuses a name over 40 characters', [(w) => w.client('a').auth.signUp('n'.repeat(41), w.email('a'), 'password one')]],

@@ -35,7 +35,7 @@ describe('texts that cannot be stored as typed are refused with the field they a
   });
   after(() => server.close());
 
-  const refused: ReadonlyArray<readonly [string, () => Promise<Answer>, string]> = [
+  const refused: readonly (readonly [string, () => Promise<Answer>, string])[] = [
     ['a NUL in the name', () => signUp({ name: 'Ka\u0000rim' }), 'name'],
     ['a NUL in the e-mail', () => signUp({ email: 'nul\u0000@vesk.example' }), 'email'],
     ['a NUL in the e-mail of a sign-in', () => post('/api/v1/auth/login', JSON.stringify({ email: 'nul\u0000@vesk.example', password: 'x' })), 'email'],
