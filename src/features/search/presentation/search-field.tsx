@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -13,16 +13,30 @@ const metrics = DiscoveryMetrics.searchField;
 // React Native's style types know no "none" outline, which the browser needs to drop its own ring.
 const webWithoutOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
+/** Puts a text into the field from outside (a popular query), as if typed. */
+export type SearchFieldHandle = Readonly<{ set: (text: string) => void }>;
+
 export type SearchFieldProps = Readonly<{
-  value: string;
+  /** Every change of the text, after the field already shows it. */
   onChangeText: (text: string) => void;
+  ref?: Ref<SearchFieldHandle>;
 }>;
 
-/** The search box: a grey pill with the search icon and one line of text. */
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+/**
+ * The search box: a grey pill with the search icon and one line of text. The field keeps its own
+ * text, so a typed letter is drawn at once, before the page that follows the text has caught up.
+ */
+export function SearchField({ onChangeText, ref }: SearchFieldProps) {
   const l10n = useL10n();
   const arabic = useIsArabicScript();
+  const direction = useDirection();
+  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ set: setText }), []);
+  // The empty field (its hint) takes the language's direction; typed text keeps its own.
+  const empty = text === '';
+  const directionProps =
+    Platform.OS === 'web' ? { dir: empty ? direction : 'auto' } : undefined;
   return (
     <View style={[styles.pill, focused ? styles.focused : null]}>
       <VeskIcon
@@ -32,8 +46,11 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         color={VeskColors.textSecondary}
       />
       <TextInput
-        value={value}
-        onChangeText={onChangeText}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onChangeText(next);
+        }}
         placeholder={l10n.searchVesk}
         placeholderTextColor={VeskColors.textSecondary}
         accessibilityLabel={l10n.search}
@@ -45,7 +62,12 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         role="searchbox"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, VeskTypography.style('bodyMd', arabic)]}
+        {...directionProps}
+        style={[
+          styles.input,
+          VeskTypography.style('bodyMd', arabic),
+          empty && Platform.OS !== 'web' ? { writingDirection: direction } : null,
+        ]}
       />
     </View>
   );
