@@ -130,6 +130,26 @@ describe('ProductDetailScreen choosing and adding', () => {
     expect(screen.getAllByText('Added to Bag')).toHaveLength(1);
   });
 
+  it('names only the colour in the toast of a one-size piece, never a bare size', async () => {
+    const shawl = new Product({
+      id: 'pashmina-shawl',
+      name: LocalizedText.same('Silk Kaftan'),
+      sellerId: 'nargis',
+      department: 'women',
+      categoryId: 'women-shawls',
+      price: Money.euroCents(9000),
+      colours: [colour('ivory', 'Ivory', 'Ivory shawl')],
+      variants: [variant('ivory', 'one', 4)],
+    });
+    const store = pageContainer(new InMemoryCatalogRepository([shawl]));
+    await openPage(store, shawl.id);
+    addToBag();
+    expect(screen.getByText('Added to Bag')).toBeOnTheScreen();
+    expect(screen.getByText('Ivory')).toBeOnTheScreen();
+    expect(screen.queryByText(/· Size/)).toBeNull();
+    expect(cartLines(store)[0]).toMatchObject({ colourId: 'ivory', sizeId: 'one' });
+  });
+
   it('refuses a sold-out size with the same message', async () => {
     const store = pageContainer();
     await openPage(store);

@@ -59,7 +59,8 @@ describe('SellersScreen', () => {
 describe('SellerScreen', () => {
   it('says a shop that does not exist is not available', async () => {
     renderVesk(<SellerScreen sellerId="no-such-shop" />);
-    expect(await screen.findByText("This shop isn't available.")).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: "This page isn't available" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
   });
 
   it('shows that a shop does not deliver to the shopping country, in its header and details', async () => {

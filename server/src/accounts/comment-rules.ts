@@ -1,0 +1,12 @@
+import { characterCount } from './sign-up-rules.ts';
+
+const maxCommentLength = 500;
+/** What the request schema lets through before the text is trimmed and counted. */
+export const maxCommentBodyLength = 8 * maxCommentLength;
+
+/** The comment's text as stored (trimmed), or undefined when it is empty or too long. */
+export function checkComment(text: string): string | undefined {
+  const trimmed = text.trim();
+  const length = characterCount(trimmed);
+  return length < 1 || length > maxCommentLength ? undefined : trimmed;
+}
