@@ -13,6 +13,7 @@ import type { ServerConfig } from '../config.ts';
 import type { Database } from '../db/database.ts';
 import { failureOf } from './error-mapping.ts';
 import { registerJsonParser } from './json-body.ts';
+import { FailureLogThrottle, failureKey, loggableError } from './log-safety.ts';
 import { limiter, redisClient, registerRateLimits } from './rate-limiter.ts';
 import { accountHooks } from './request-account.ts';
 import type { RouteContext } from './route-context.ts';
@@ -88,6 +89,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         censor: '[hidden]',
       },
       serializers: {
+        err: (error: Error) => loggableError(error),
         req: (request: FastifyRequest) => ({
           method: request.method,
           url: request.url.split('?')[0],
@@ -103,7 +105,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: [...config.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'If-None-Match'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'If-None-Match', 'Idempotency-Key'],
     exposedHeaders: ['ETag', 'Retry-After'],
     maxAge: 600,
   });
@@ -123,11 +125,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     reply.header('x-content-type-options', 'nosniff');
   });
 
+  const failureLog = new FailureLogThrottle();
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const failure = failureOf(error);
     if (failure.status >= 500) {
-      // Logged for the operator with its stack; the client sees only the code.
-      request.log.error({ err: error }, 'request failed');
+      // Logged for the operator, without values; the client sees only the code.
+      const suppressed = failureLog.admit(failureKey(failure.status, error));
+      if (suppressed !== undefined) {
+        request.log.error(
+          { err: error, ...(suppressed > 0 ? { alsoFailedSinceLastLine: suppressed } : {}) },
+          'request failed',
+        );
+      }
     }
     if (failure.retryAfterSeconds !== undefined)
       reply.header('retry-after', String(failure.retryAfterSeconds));

@@ -1,6 +1,8 @@
 import type { FastifyError } from 'fastify';
+import { AccountGone } from '../accounts/account-store.ts';
+import { IdempotencyKeyReused } from '../accounts/social-store.ts';
 import { DatabaseUnavailable, isConnectionFault } from '../db/database.ts';
-import { HttpFailure } from './http-failure.ts';
+import { HttpFailure, unauthorized } from './http-failure.ts';
 
 /** The field an Ajv validation error is about: "/email" or a missing "email" gives "email". */
 function fieldOf(error: FastifyError): string | undefined {
@@ -15,10 +17,17 @@ function fieldOf(error: FastifyError): string | undefined {
 /** The answer for anything a route, a hook or Fastify itself threw. */
 export function failureOf(error: FastifyError | HttpFailure | Error): HttpFailure {
   if (error instanceof HttpFailure) return error;
+  if (error instanceof AccountGone) return unauthorized();
+  if (error instanceof IdempotencyKeyReused) return new HttpFailure(422, 'idempotency_key_reused');
   if (error instanceof DatabaseUnavailable || isConnectionFault(error)) {
     return new HttpFailure(503, 'unavailable', undefined, 5);
   }
   const fastifyError = error as FastifyError;
+  // A write that lost a race the stores do not foresee: a row it needs went away or appeared.
+  const sqlState = (error as { code?: unknown }).code;
+  if (sqlState === '23503' || sqlState === '23505' || sqlState === '40P01' || sqlState === '40001') {
+    return new HttpFailure(409, 'conflict');
+  }
   if (fastifyError.validation !== undefined) {
     const field = fieldOf(fastifyError);
     return field === undefined

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import type { CommentPageWire } from '@/shared/models/account-contract';
+import { bearerToken } from '../../accounts/tokens.ts';
 import { checkComment, maxCommentBodyLength } from '../../accounts/comment-rules.ts';
+import { isIdempotencyKey } from '../../accounts/social-store.ts';
 import { invalidField, notFound } from '../http-failure.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
@@ -45,9 +47,13 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
 
   app.get(
     '/api/v1/products/:productId/social',
-    { onRequest: optionalAccount, schema: { params: productParams } },
+    { schema: { params: productParams } },
     async (request, reply) => {
-      const summary = await social.summary(productIdOf(request.params), request.account?.id);
+      // The token is read inside the summary's own query rather than by a hook.
+      const summary = await social.summaryForToken(
+        productIdOf(request.params),
+        bearerToken(request.headers.authorization),
+      );
       if (summary === undefined) throw notFound();
       return privately(reply).send(summary);
     },
@@ -107,8 +113,11 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const productId = productIdOf(request.params);
       const text = checkComment(request.body.text);
       if (text === undefined) throw invalidField('text');
+      const key = request.headers['idempotency-key'];
+      if (key !== undefined && (typeof key !== 'string' || !isIdempotencyKey(key)))
+        throw invalidField('idempotencyKey');
       await limiters.commentPosts(request, account.id);
-      const comment = await social.addComment(account.id, productId, text);
+      const comment = await social.addComment(account.id, productId, text, key);
       if (comment === undefined) throw notFound();
       return privately(reply)
         .code(201)
