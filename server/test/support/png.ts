@@ -14,7 +14,12 @@ function chunk(type: string, data: Buffer): Buffer {
  * A greyscale PNG of width × height whose one IDAT chunk holds `pixelData` as given; every chunk's
  * checksum is right, whatever the data is.
  */
-export function pngWithPixelData(width: number, height: number, pixelData: Buffer, interlaced = false): Buffer {
+export function pngWithPixelData(
+  width: number,
+  height: number,
+  pixelData: Buffer,
+  interlaced = false,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -61,19 +61,15 @@ export const healthAndCatalogRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
       ),
   });
 
-  app.get(
-    '/api/v1/photos/:file',
-    { schema: { params: photoParams } },
-    async (request, reply) => {
-      const match = /^([0-9a-f]{32})\.png$/.exec(request.params.file);
-      if (match?.[1] === undefined) throw notFound();
-      const png = await accounts.photo(match[1]);
-      if (png === undefined) throw notFound();
-      return reply
-        .type('image/png')
-        .header('cache-control', 'public, max-age=31536000, immutable')
-        .header('content-security-policy', "default-src 'none'")
-        .send(png);
-    },
-  );
+  app.get('/api/v1/photos/:file', { schema: { params: photoParams } }, async (request, reply) => {
+    const match = /^([0-9a-f]{32})\.png$/.exec(request.params.file);
+    if (match?.[1] === undefined) throw notFound();
+    const png = await accounts.photo(match[1]);
+    if (png === undefined) throw notFound();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('content-security-policy', "default-src 'none'")
+      .send(png);
+  });
 };
