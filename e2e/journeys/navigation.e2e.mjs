@@ -225,7 +225,9 @@ for (const lang of ['en', 'fa']) {
 
 test('with reduced motion the bar fades out over its 240 ms, without moving', async () => {
   const page = await open('/home', 'en');
+  // Asked for before the app loads, as a shopper's setting is.
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(500);
   const frames = await page.evaluate(
