@@ -637,6 +637,8 @@ export interface AppLocalizations {
   readonly authEmailError: string;
   /** "Use at least 8 characters." */
   readonly authPasswordError: string;
+  /** "Enter your password." (signing in with the password left empty) */
+  readonly authPasswordMissing: string;
   /** "E-mail or password is not right." */
   readonly authInvalidCredentials: string;
   /** "There's already an account with this e-mail." */

@@ -299,6 +299,7 @@ export const VeskMetrics = Object.freeze({
     noteGap: 8,
     checkoutGap: 24,
     emptyTop: 48,
+    loadingHeight: 240,
   }),
   shop: Object.freeze({
     headerTop: 8,

@@ -379,6 +379,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly authNameError = 'Gib deinen Namen ein (bis zu 40 Zeichen).';
   readonly authEmailError = 'Gib eine gültige E-Mail-Adresse ein.';
   readonly authPasswordError = 'Mindestens 8 Zeichen.';
+  readonly authPasswordMissing = 'Gib dein Passwort ein.';
   readonly authInvalidCredentials = 'E-Mail oder Passwort stimmt nicht.';
   readonly authEmailTaken = 'Mit dieser E-Mail gibt es schon ein Konto.';
   readonly authTooManyAttempts = 'Zu viele Versuche. Versuche es in ein paar Minuten erneut.';

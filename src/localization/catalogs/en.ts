@@ -375,6 +375,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authNameError = 'Enter your name (up to 40 characters).';
   readonly authEmailError = 'Enter a valid e-mail address.';
   readonly authPasswordError = 'Use at least 8 characters.';
+  readonly authPasswordMissing = 'Enter your password.';
   readonly authInvalidCredentials = 'E-mail or password is not right.';
   readonly authEmailTaken = "There's already an account with this e-mail.";
   readonly authTooManyAttempts = 'Too many attempts. Try again in a few minutes.';

@@ -373,6 +373,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly authNameError = 'نام خود را بنویسید (حداکثر ۴۰ حرف).';
   readonly authEmailError = 'یک ایمیل درست بنویسید.';
   readonly authPasswordError = 'دست\u200cکم ۸ حرف.';
+  readonly authPasswordMissing = 'رمز عبور خود را وارد کنید.';
   readonly authInvalidCredentials = 'ایمیل یا رمز عبور درست نیست.';
   readonly authEmailTaken = 'با این ایمیل قبلاً حساب ساخته شده است.';
   readonly authTooManyAttempts = 'تلاش\u200cها زیاد شد. چند دقیقه بعد دوباره امتحان کنید.';

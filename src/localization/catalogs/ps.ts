@@ -371,6 +371,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly authNameError = 'خپل نوم ولیکئ (تر ۴۰ تورو پورې).';
   readonly authEmailError = 'سم برېښنالیک ولیکئ.';
   readonly authPasswordError = 'لږ تر لږه ۸ توري.';
+  readonly authPasswordMissing = 'خپل پټنوم ولیکئ.';
   readonly authInvalidCredentials = 'برېښنالیک یا پټنوم سم نه دی.';
   readonly authEmailTaken = 'په دې برېښنالیک مخکې حساب جوړ شوی دی.';
   readonly authTooManyAttempts = 'ډېرې هڅې وشوې. څو دقیقې وروسته بیا هڅه وکړئ.';
