@@ -1,10 +1,8 @@
 import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
+import { emailKey, isCleanEmailKey, isCleanText } from './text-rules.ts';
 
 /** Longer passwords are refused before hashing, so a huge one cannot tie up the hash threads. */
 export const maxPasswordLength = 1024;
-
-/** The key an account is found by: the address trimmed and in lower case. */
-export const emailKey = (email: string): string => email.trim().toLowerCase();
 
 export type SignUpField = 'name' | 'email' | 'password';
 
@@ -16,11 +14,15 @@ export type SignUpCheck =
 export function checkSignUp(name: string, email: string, password: string): SignUpCheck {
   const trimmedName = name.trim();
   const nameLength = characterCount(trimmedName);
-  if (nameLength < 1 || nameLength > accountLimits.maxNameLength) {
+  if (
+    nameLength < 1 ||
+    nameLength > accountLimits.maxNameLength ||
+    !isCleanText(trimmedName, false)
+  ) {
     return { ok: false, field: 'name' };
   }
   const key = emailKey(email);
-  if (!emailShape.test(key)) return { ok: false, field: 'email' };
+  if (!emailShape.test(key) || !isCleanEmailKey(key)) return { ok: false, field: 'email' };
   if (
     characterCount(password) < accountLimits.minPasswordLength ||
     password.length > maxPasswordLength
