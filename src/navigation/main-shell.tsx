@@ -1,13 +1,13 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/localization/localization-hooks';
 import { navBarOffset } from '@/shared/chrome/nav-bar-offset';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { NavChromeController, navChromeProvider } from '@/shared/chrome/nav-chrome-provider';
 import { TabReselectController } from '@/shared/chrome/tab-reselect-provider';
 import { tabNames, type TabName } from '@/shared/routing/route-paths';
@@ -41,21 +41,13 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const current = currentRoute === undefined ? homeIndex : tabIndexOf(currentRoute.name);
   const dark = current === homeIndex && chrome.homeHeroUnderNav;
 
-  const shown = useSharedValue(chrome.visible ? 1 : 0);
-  useEffect(() => {
-    shown.set(
-      withTiming(chrome.visible ? 1 : 0, {
-        duration: VeskDurations.navBar,
-        easing: VeskMotion.easing,
-      }),
-    );
-  }, [chrome.visible, shown]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: shown.get(),
-    transform: [
-      { translateY: reducedMotion ? 0 : (1 - shown.get()) * metrics.height * metrics.hiddenShift },
-    ],
-  }));
+  const motion = useVeskEased(
+    {
+      opacity: chrome.visible ? 1 : 0,
+      translateY: chrome.visible || reducedMotion ? 0 : metrics.height * metrics.hiddenShift,
+    },
+    { duration: VeskDurations.navBar },
+  );
 
   const items: readonly VeskNavItem[] = tabNames.map((tab) => ({ icon: tab, label: l10n[tab] }));
 
@@ -73,7 +65,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <Animated.View
+    <VeskEasedView
       pointerEvents={chrome.visible ? 'box-none' : 'none'}
       style={[styles.place, { bottom: navBarOffset(insets.bottom) }, motion]}
     >
@@ -84,7 +76,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
         dark={dark}
         label={l10n.mainNavigation}
       />
-    </Animated.View>
+    </VeskEasedView>
   );
 }
 
