@@ -1,11 +1,8 @@
 // Screenshots and axe of the account screens at phone size, signed out and signed in, in English
 // and Dari.
-import { test } from 'node:test';
 
 import { runAxe } from '../support/axe.mjs';
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const seedEmail = process.env.EXPO_PUBLIC_VESK_SEED_EMAIL ?? 'user1@vesk.example';
 const seedPassword = process.env.EXPO_PUBLIC_VESK_SEED_PASSWORD ?? '908172';
@@ -51,7 +48,7 @@ const texts = {
 async function look(page, name, lang) {
   // Fonts and pictures settle before the picture is taken.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: app.screenshotPath(`account-${name}-${lang}`) });
+  await page.screenshot({ path: screenshotPath(`account-${name}-${lang}`) });
   await runAxe(page, { name: `${name} in ${lang}` });
 }
 
@@ -61,7 +58,7 @@ for (const lang of ['en', 'fa']) {
   const t = texts[lang];
   const storage = { storage: { 'settings.locale': lang } };
 
-  test(`the account screens of a guest in ${lang}`, async () => {
+  test(`the account screens of a guest in ${lang}`, async ({ app }) => {
     const page = await app.open('/profile', storage);
     await page.getByRole('heading', { level: 1 }).first().waitFor();
     await look(page, 'profile-guest', lang);
@@ -85,7 +82,7 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`the account screens of a signed-in customer in ${lang}`, async () => {
+  test(`the account screens of a signed-in customer in ${lang}`, async ({ app }) => {
     const page = await app.open(`/product/${productId}`, storage);
     await page.getByRole('button', { name: t.like }).first().click();
     await page.getByRole('textbox', { name: t.email }).fill(seedEmail);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 // The built-in accounts backend's seed account, as the export was built.
 const seedEmail = process.env.EXPO_PUBLIC_VESK_SEED_EMAIL ?? 'user1@vesk.example';
@@ -73,7 +70,7 @@ function solidPng(width, height, [red, green, blue]) {
   ]);
 }
 
-test('sign up, sign out, and sign in with the seed account', async () => {
+test('sign up, sign out, and sign in with the seed account', async ({ app }) => {
   const page = await app.open('/profile');
   await page.getByRole('heading', { name: 'Guest' }).waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
@@ -100,14 +97,16 @@ test('sign up, sign out, and sign in with the seed account', async () => {
   await page.context().close();
 });
 
-test('a heart tapped signed out asks for sign-in, then the piece is liked and on the wishlist', async () => {
+test('a heart tapped signed out asks for sign-in, then the piece is liked and on the wishlist', async ({
+  app,
+}) => {
   const page = await app.open(`/product/${productId}`);
   await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
   await signIn(page, seedEmail, seedPassword);
   await page.waitForURL(`**/product/${productId}`);
   await page.getByRole('button', { name: 'Remove from wishlist' }).first().waitFor();
 
-  await page.screenshot({ path: app.screenshotPath('account-liked-en') });
+  await page.screenshot({ path: screenshotPath('account-liked-en') });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
   await openProfileTab(page);
@@ -115,11 +114,11 @@ test('a heart tapped signed out asks for sign-in, then the piece is liked and on
   await page.getByRole('heading', { name: 'Wishlist', level: 1 }).waitFor();
   await page.getByRole('button', { name: 'Remove from wishlist' }).first().waitFor();
   assert.equal(await page.getByText('Your Wishlist is empty.').count(), 0);
-  await page.screenshot({ path: app.screenshotPath('account-wishlist-full-en') });
+  await page.screenshot({ path: screenshotPath('account-wishlist-full-en') });
   await page.context().close();
 });
 
-test('a comment posted shows in the product page count and can be deleted', async () => {
+test('a comment posted shows in the product page count and can be deleted', async ({ app }) => {
   const page = await app.open(`/product/${productId}`);
   await page.getByRole('button', { name: 'No comments yet' }).click();
   await page.getByRole('heading', { name: 'Comments', level: 1 }).waitFor();
@@ -134,7 +133,7 @@ test('a comment posted shows in the product page count and can be deleted', asyn
     .getByText('The velvet is beautiful. مخمل زیباست 🌸')
     .waitFor();
   assert.equal(await input.inputValue(), '');
-  await page.screenshot({ path: app.screenshotPath('account-comments-posted-en') });
+  await page.screenshot({ path: screenshotPath('account-comments-posted-en') });
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: '1 comment' }).click();
@@ -145,7 +144,7 @@ test('a comment posted shows in the product page count and can be deleted', asyn
   await page.context().close();
 });
 
-test('a new profile photo chosen through the file chooser replaces the avatar', async () => {
+test('a new profile photo chosen through the file chooser replaces the avatar', async ({ app }) => {
   const page = await app.open('/profile');
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await signIn(page, seedEmail, seedPassword);
@@ -165,7 +164,7 @@ test('a new profile photo chosen through the file chooser replaces the avatar', 
   const avatar = page.getByTestId('profile-avatar').locator('img');
   await avatar.first().waitFor({ state: 'attached' });
   assert.match((await avatar.first().getAttribute('src')) ?? '', /^data:image\/png;base64,/);
-  await page.screenshot({ path: app.screenshotPath('account-profile-photo-en') });
+  await page.screenshot({ path: screenshotPath('account-profile-photo-en') });
 
   // A file that is not a picture is refused with a notice and changes nothing.
   await page.getByRole('button', { name: 'Change profile photo' }).click();
@@ -184,7 +183,7 @@ test('a new profile photo chosen through the file chooser replaces the avatar', 
   await page.context().close();
 });
 
-test('a deleted account cannot sign in again', async () => {
+test('a deleted account cannot sign in again', async ({ app }) => {
   const page = await app.open('/profile');
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Create account' }).click();

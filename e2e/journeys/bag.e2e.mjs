@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-// Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const notDeliveredToSwitzerland =
   'Not delivered to Switzerland. Remove these items or change the country.';
@@ -53,7 +49,9 @@ async function bagSummary(page) {
   };
 }
 
-test('a bag from two shops: parcels, delivery warning, stepper limits, reload and checkout', async () => {
+test('a bag from two shops: parcels, delivery warning, stepper limits, reload and checkout', async ({
+  app,
+}) => {
   const page = await app.open('/home');
   await addThroughProductPage(page, '/product/herat-glass-vase', 'Herat Glass Vase');
   await addThroughProductPage(page, '/product/striped-chapan', 'Striped Chapan', 'M');
@@ -66,7 +64,7 @@ test('a bag from two shops: parcels, delivery warning, stepper limits, reload an
   await page.getByText('Herat blue').waitFor();
   assert.equal(await page.getByText(notDeliveredToSwitzerland).count(), 0);
   assert.deepEqual(await seriousViolations(page), []);
-  await page.screenshot({ path: app.screenshotPath('bag-full-en') });
+  await page.screenshot({ path: screenshotPath('bag-full-en') });
 
   // Switzerland, chosen in the home page's country sheet: the chapan's tailor delivers there, the
   // glass cooperative does not. Back on the bag tab the warning is there without a reload, and it
@@ -74,7 +72,7 @@ test('a bag from two shops: parcels, delivery warning, stepper limits, reload an
   await chooseCountry(page, 'Germany', 'Switzerland');
   await page.getByText(notDeliveredToSwitzerland).waitFor();
   assert.equal(await page.getByRole('alert').count(), 1);
-  await page.screenshot({ path: app.screenshotPath('bag-not-delivered-en') });
+  await page.screenshot({ path: screenshotPath('bag-not-delivered-en') });
   await chooseCountry(page, 'Switzerland', 'Germany');
   await page.getByText('2 items').waitFor();
   assert.equal(await page.getByText(notDeliveredToSwitzerland).count(), 0);
@@ -107,7 +105,7 @@ test('a bag from two shops: parcels, delivery warning, stepper limits, reload an
   await page.getByRole('heading', { name: 'Checkout' }).waitFor();
   await page.getByText(/^Checkout isn't available yet\. Payment and order services/).waitFor();
   assert.deepEqual(await seriousViolations(page), []);
-  await page.screenshot({ path: app.screenshotPath('checkout-en') });
+  await page.screenshot({ path: screenshotPath('checkout-en') });
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/bag');
   assert.deepEqual(await bagSummary(page), before);
@@ -158,7 +156,9 @@ const bagTexts = {
 };
 
 for (const lang of ['en', 'fa', 'ps']) {
-  test(`the bag in ${lang}, full and empty, looks right and axe finds nothing serious`, async () => {
+  test(`the bag in ${lang}, full and empty, looks right and axe finds nothing serious`, async ({
+    app,
+  }) => {
     const words = bagTexts[lang];
     const page = await app.open('/bag', {
       storage: { 'settings.locale': lang, 'settings.country': 'CH', 'cart.v1': storedBag },
@@ -166,7 +166,7 @@ for (const lang of ['en', 'fa', 'ps']) {
     await page.getByRole('alert').waitFor();
     await page.waitForTimeout(600);
     assert.deepEqual(await seriousViolations(page), []);
-    await page.screenshot({ path: app.screenshotPath(`bag-full-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`bag-full-${lang}`) });
 
     for (let removed = 0; removed < 2; removed += 1) {
       await page.getByRole('button', { name: words.remove }).first().click();
@@ -175,7 +175,7 @@ for (const lang of ['en', 'fa', 'ps']) {
     await page.getByRole('heading', { name: words.newArrivals }).waitFor();
     await page.waitForTimeout(600);
     assert.deepEqual(await seriousViolations(page), []);
-    await page.screenshot({ path: app.screenshotPath(`bag-empty-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`bag-empty-${lang}`) });
 
     await page.getByRole('button', { name: words.shopNow }).click();
     await page.waitForURL('**/shop');

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { runAxe } from '../support/axe.mjs';
-import { startWebApp } from '../support/harness.mjs';
+import { screenshotPath, test } from '../support/harness.mjs';
 
 // Not a React hook: it starts the server and browser of this file.
-const app = startWebApp();
-
 /** Opens the gallery; it is in the export only when built with EXPO_PUBLIC_VESK_DEV_GALLERY=1. */
-async function openGallery(storage) {
+async function openGallery(app, storage) {
   const page = await app.open('/dev/gallery', { storage });
   await page.waitForLoadState('networkidle');
   const path = new URL(page.url()).pathname;
@@ -41,7 +38,7 @@ async function screenshotAll(page, name) {
     }, index);
     await page.waitForTimeout(400);
     await page.screenshot({
-      path: app.screenshotPath(`${name}-${String(index).padStart(2, '0')}`),
+      path: screenshotPath(`${name}-${String(index).padStart(2, '0')}`),
     });
   }
   await page.evaluate(() => {
@@ -61,8 +58,10 @@ async function checkStructure(page) {
   assert.equal(await page.getByRole('main').count(), 1);
 }
 
-test('the component gallery draws every component in English and passes the accessibility checks', async () => {
-  const page = await openGallery();
+test('the component gallery draws every component in English and passes the accessibility checks', async ({
+  app,
+}) => {
+  const page = await openGallery(app);
   await page.getByRole('heading', { name: 'New Arrivals' }).waitFor();
   await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
   await checkStructure(page);
@@ -96,15 +95,17 @@ test('the component gallery draws every component in English and passes the acce
       rows.map((row) => getComputedStyle(row.querySelector('div[dir]') ?? row).fontSize),
     );
   assert.equal(new Set(rowSizes).size, 1, `language rows in one size: ${rowSizes.join(', ')}`);
-  await page.screenshot({ path: app.screenshotPath('gallery-en-language-sheet') });
+  await page.screenshot({ path: screenshotPath('gallery-en-language-sheet') });
   await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'دری' }).click();
   await page.getByRole('heading', { name: 'تازه‌ها' }).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await page.context().close();
 });
 
-test('the component gallery in Dari is laid out right to left and passes the accessibility checks', async () => {
-  const page = await openGallery({ 'settings.locale': 'fa' });
+test('the component gallery in Dari is laid out right to left and passes the accessibility checks', async ({
+  app,
+}) => {
+  const page = await openGallery(app, { 'settings.locale': 'fa' });
   await page.getByRole('heading', { name: 'تازه‌ها' }).waitFor();
   await checkStructure(page);
   await runAxe(page, { name: 'gallery in Dari' });
@@ -115,7 +116,7 @@ test('the component gallery in Dari is laid out right to left and passes the acc
   await page.getByRole('button', { name: 'افزودن به سبد' }).last().click();
   await page.getByText('به سبد اضافه شد').first().waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: app.screenshotPath('gallery-fa-toast') });
+  await page.screenshot({ path: screenshotPath('gallery-fa-toast') });
   // A Latin product name cut to one line keeps its first letters: the ellipsis goes at its end,
   // while the line stays aligned to the right-hand start of the page.
   const latinName = page
@@ -132,8 +133,10 @@ test('the component gallery in Dari is laid out right to left and passes the acc
   await page.context().close();
 });
 
-test('the component gallery in Pashto shows whole glyphs and passes the accessibility checks', async () => {
-  const page = await openGallery({ 'settings.locale': 'ps' });
+test('the component gallery in Pashto shows whole glyphs and passes the accessibility checks', async ({
+  app,
+}) => {
+  const page = await openGallery(app, { 'settings.locale': 'ps' });
   await page.getByRole('heading', { name: 'نوي راغلي' }).waitFor();
   await checkStructure(page);
   await runAxe(page, { name: 'gallery in Pashto' });

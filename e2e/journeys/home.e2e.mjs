@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { runAxe } from '../support/axe.mjs';
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const bar = (page, name = 'Main') => page.getByRole('navigation', { name });
 const white = 'rgb(255, 255, 255)';
@@ -43,7 +40,7 @@ async function cardsBelow(page, heading) {
 
 const homeScrollTop = (page) => homeScroller(page).evaluate((node) => Math.round(node.scrollTop));
 
-async function openHome(lang = 'en') {
+async function openHome(app, lang = 'en') {
   const page = await app.open('/home', { storage: { 'settings.locale': lang } });
   await page.getByRole('heading', { level: 1 }).or(page.getByRole('heading').first()).waitFor();
   await page
@@ -53,8 +50,10 @@ async function openHome(lang = 'en') {
   return page;
 }
 
-test('home opens under the dark bar, which turns light once the hero has scrolled away', async () => {
-  const page = await openHome();
+test('home opens under the dark bar, which turns light once the hero has scrolled away', async ({
+  app,
+}) => {
+  const page = await openHome(app);
   await bar(page).waitFor();
   assert.equal(await itemColour(page, 'Home'), white);
 
@@ -69,8 +68,8 @@ test('home opens under the dark bar, which turns light once the hero has scrolle
   await page.context().close();
 });
 
-test('the third campaign stays selected after a visit to the shop tab', async () => {
-  const page = await openHome();
+test('the third campaign stays selected after a visit to the shop tab', async ({ app }) => {
+  const page = await openHome(app);
   await page.getByRole('button', { name: 'Wedding', exact: true }).first().click();
   await page.getByRole('heading', { name: /made for/i }).waitFor();
 
@@ -89,8 +88,8 @@ test('the third campaign stays selected after a visit to the shop tab', async ()
   await page.context().close();
 });
 
-test('a product opened from a rail returns to the same place on the page', async () => {
-  const page = await openHome();
+test('a product opened from a rail returns to the same place on the page', async ({ app }) => {
+  const page = await openHome(app);
   await page.getByRole('heading', { name: 'Trending Now' }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const before = await homeScrollTop(page);
@@ -105,12 +104,12 @@ test('a product opened from a rail returns to the same place on the page', async
   await page.context().close();
 });
 
-test('the hero’s country opens the sheet, and a choice shows in the hero', async () => {
-  const page = await openHome();
+test('the hero’s country opens the sheet, and a choice shows in the hero', async ({ app }) => {
+  const page = await openHome(app);
   await page.getByRole('button', { name: 'Results for Germany. Change country' }).click();
   await page.getByRole('heading', { name: 'Country / Region' }).waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: app.screenshotPath('home-country-sheet-en') });
+  await page.screenshot({ path: screenshotPath('home-country-sheet-en') });
   await runAxe(page, { name: 'the country sheet in English' });
 
   await page.getByRole('button', { name: 'Austria', exact: true }).click();
@@ -118,8 +117,10 @@ test('the hero’s country opens the sheet, and a choice shows in the hero', asy
   await page.context().close();
 });
 
-test('"Use my location" in Austria chooses Austria, with the offline border table', async () => {
-  const page = await openHome();
+test('"Use my location" in Austria chooses Austria, with the offline border table', async ({
+  app,
+}) => {
+  const page = await openHome(app);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 47.2692, longitude: 11.4041 });
   await page.getByRole('button', { name: 'Results for Germany. Change country' }).click();
@@ -132,7 +133,9 @@ test('"Use my location" in Austria chooses Austria, with the offline border tabl
   await page.context().close();
 });
 
-test('deep links open their pages, and an unknown path the router’s own error screen', async () => {
+test('deep links open their pages, and an unknown path the router’s own error screen', async ({
+  app,
+}) => {
   const page = await app.open('/profile/orders/123');
   await page.getByRole('heading', { name: 'Orders' }).waitFor();
   assert.equal(
@@ -159,27 +162,27 @@ test('deep links open their pages, and an unknown path the router’s own error 
 /** Screenshots of the hero and of each screenful further down. */
 async function screenshotHome(page, lang) {
   await page.waitForTimeout(800);
-  await page.screenshot({ path: app.screenshotPath(`home-${lang}-0-hero`) });
+  await page.screenshot({ path: screenshotPath(`home-${lang}-0-hero`) });
   const height = await homeScroller(page).evaluate((node) => node.scrollHeight);
   let shot = 1;
   for (let y = 700; y < height; y += 700) {
     await scrollHomeTo(page, y);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: app.screenshotPath(`home-${lang}-${shot}`) });
+    await page.screenshot({ path: screenshotPath(`home-${lang}-${shot}`) });
     shot += 1;
   }
   await scrollHomeTo(page, 0);
 }
 
-test('home in English: screenshots and accessibility', async () => {
-  const page = await openHome();
+test('home in English: screenshots and accessibility', async ({ app }) => {
+  const page = await openHome(app);
   await runAxe(page, { name: 'home in English' });
   await screenshotHome(page, 'en');
   await page.context().close();
 });
 
-test('home in Dari runs right to left: the bar, the hero and the rails', async () => {
-  const page = await openHome('fa');
+test('home in Dari runs right to left: the bar, the hero and the rails', async ({ app }) => {
+  const page = await openHome(app, 'fa');
   await bar(page, 'اصلی').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   const home = await bar(page, 'اصلی').getByRole('button', { name: 'خانه' }).boundingBox();
@@ -207,7 +210,7 @@ test('home in Dari runs right to left: the bar, the hero and the rails', async (
   await page.getByRole('button', { name: /^نتایج برای/ }).click();
   await page.getByRole('heading', { name: 'کشور / منطقه' }).waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: app.screenshotPath('home-country-sheet-fa') });
+  await page.screenshot({ path: screenshotPath('home-country-sheet-fa') });
   await runAxe(page, { name: 'the country sheet in Dari' });
   await page.context().close();
 });

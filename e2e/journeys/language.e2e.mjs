@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-// Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const documentDirection = (page) =>
   page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
@@ -16,7 +12,9 @@ async function chooseLanguage(page, languageRow, nativeName) {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-test('choosing Dari in settings lays the app out right to left at once, and English turns it back', async () => {
+test('choosing Dari in settings lays the app out right to left at once, and English turns it back', async ({
+  app,
+}) => {
   const page = await app.open('/profile/settings');
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['ltr', 'en']);
@@ -32,7 +30,7 @@ test('choosing Dari in settings lays the app out right to left at once, and Engl
   await page.getByRole('button', { name: /^زبان\. دری$/ }).waitFor();
   await page.getByRole('heading', { name: 'ترجیحات' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/profile/settings');
-  await page.screenshot({ path: app.screenshotPath('language-settings-fa') });
+  await page.screenshot({ path: screenshotPath('language-settings-fa') });
 
   await chooseLanguage(page, 'زبان', 'English');
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
@@ -41,13 +39,15 @@ test('choosing Dari in settings lays the app out right to left at once, and Engl
   await page.context().close();
 });
 
-test('Pashto chosen in settings turns the page right to left at once and is kept when the app opens again', async () => {
+test('Pashto chosen in settings turns the page right to left at once and is kept when the app opens again', async ({
+  app,
+}) => {
   const page = await app.open('/profile/settings');
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   await chooseLanguage(page, 'Language', 'پښتو');
   await page.getByRole('heading', { name: 'تنظیمات', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['rtl', 'ps']);
-  await page.screenshot({ path: app.screenshotPath('language-settings-ps') });
+  await page.screenshot({ path: screenshotPath('language-settings-ps') });
   await page.reload();
   await page.getByRole('heading', { name: 'تنظیمات', level: 1 }).waitFor();
   assert.deepEqual(await documentDirection(page), ['rtl', 'ps']);

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-// Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const dress = '/product/gand-afghani-velvet-dress';
 const saveInPashto = 'اندازې خوندي کړئ';
@@ -35,7 +31,9 @@ async function seriousViolations(page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
-test('adding without a size asks for one; with a size the piece lands in the bag', async () => {
+test('adding without a size asks for one; with a size the piece lands in the bag', async ({
+  app,
+}) => {
   const page = await app.open('/home');
   await page
     .getByRole('button', { name: /^Velvet Gand Afghani, / })
@@ -43,12 +41,12 @@ test('adding without a size asks for one; with a size the piece lands in the bag
     .click();
   await page.waitForURL(`**${dress}`);
   await page.getByRole('heading', { name: 'Gand Afghani Velvet Dress' }).waitFor();
-  await page.screenshot({ path: app.screenshotPath('product-top-en') });
+  await page.screenshot({ path: screenshotPath('product-top-en') });
 
   await page.getByRole('button', { name: 'Add to Bag' }).click();
   await page.getByText('Select a size to continue.').waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: app.screenshotPath('product-size-error-en') });
+  await page.screenshot({ path: screenshotPath('product-size-error-en') });
 
   await page.getByRole('radio', { name: 'M', exact: true }).click();
   assert.equal(await page.getByText('Select a size to continue.').count(), 0);
@@ -56,7 +54,7 @@ test('adding without a size asks for one; with a size the piece lands in the bag
   await page.getByText('Added to Bag').first().waitFor();
   await page.getByText('Deep red · Size M').waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: app.screenshotPath('product-added-en') });
+  await page.screenshot({ path: screenshotPath('product-added-en') });
 
   await page.getByRole('button', { name: 'View Bag' }).click();
   await page.waitForURL('**/bag');
@@ -65,12 +63,14 @@ test('adding without a size asks for one; with a size the piece lands in the bag
   await page.context().close();
 });
 
-test('made to measure: the page links to the measurements, which it takes at once', async () => {
+test('made to measure: the page links to the measurements, which it takes at once', async ({
+  app,
+}) => {
   const page = await app.open(dress);
   await page.getByRole('tab', { name: 'Made to measure' }).click();
   await page.getByRole('button', { name: 'Add to Bag' }).click();
   await page.getByText('Add your measurements to continue.').waitFor();
-  await page.screenshot({ path: app.screenshotPath('product-made-to-measure-en') });
+  await page.screenshot({ path: screenshotPath('product-made-to-measure-en') });
 
   await page.getByRole('button', { name: 'Enter measurements' }).click();
   await page.waitForURL('**/profile/measurements**');
@@ -97,7 +97,9 @@ test('made to measure: the page links to the measurements, which it takes at onc
   await page.context().close();
 });
 
-test('"Change" in the delivery block opens the country sheet, and the block follows the choice', async () => {
+test('"Change" in the delivery block opens the country sheet, and the block follows the choice', async ({
+  app,
+}) => {
   const page = await app.open(dress);
   await page.getByText('Delivery to Germany').waitFor();
   await page.getByRole('button', { name: 'Change', exact: true }).click();
@@ -107,7 +109,7 @@ test('"Change" in the delivery block opens the country sheet, and the block foll
   await page.context().close();
 });
 
-test('liking while signed out signs in first, then the heart is filled', async () => {
+test('liking while signed out signs in first, then the heart is filled', async ({ app }) => {
   const page = await app.open(dress);
   await page.getByRole('button', { name: 'Add to wishlist' }).click();
   await page.waitForURL('**/sign-in');
@@ -120,7 +122,7 @@ test('liking while signed out signs in first, then the heart is filled', async (
   await page.context().close();
 });
 
-test('the zoom viewer opens on the photo and closes again; the film plays', async () => {
+test('the zoom viewer opens on the photo and closes again; the film plays', async ({ app }) => {
   const page = await app.open(dress);
   await page.getByRole('button', { name: 'Pinch to zoom' }).click();
   const close = page.getByRole('button', { name: 'Close' });
@@ -130,7 +132,7 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
   await page.mouse.wheel(0, -300);
   await page.waitForTimeout(300);
   assert.ok((await zoomScale(page)) > 1.3);
-  await page.screenshot({ path: app.screenshotPath('product-zoom-en') });
+  await page.screenshot({ path: screenshotPath('product-zoom-en') });
   assert.deepEqual(await seriousViolations(page), []);
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(300);
@@ -151,11 +153,13 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
 });
 
 for (const lang of ['en', 'fa', 'ps']) {
-  test(`the page in ${lang}: sections look right and axe finds nothing serious`, async () => {
+  test(`the page in ${lang}: sections look right and axe finds nothing serious`, async ({
+    app,
+  }) => {
     const page = await app.open(dress, { storage: { 'settings.locale': lang } });
     await page.getByRole('heading').first().waitFor();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: app.screenshotPath(`product-top-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-top-${lang}`) });
     assert.deepEqual(await seriousViolations(page), []);
     // Swiping to the film: the counter follows and the zoom pill leaves.
     await page.evaluate((rtl) => {
@@ -168,7 +172,7 @@ for (const lang of ['en', 'fa', 'ps']) {
       .first()
       .waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: app.screenshotPath(`product-film-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-film-${lang}`) });
     for (const [name, y] of [
       ['sizing', 700],
       ['delivery', 1400],
@@ -176,17 +180,19 @@ for (const lang of ['en', 'fa', 'ps']) {
     ]) {
       await scrollPage(page, y);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: app.screenshotPath(`product-${name}-${lang}`) });
+      await page.screenshot({ path: screenshotPath(`product-${name}-${lang}`) });
     }
     await page.getByRole('tab').nth(1).click();
     await scrollPage(page, 700);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: app.screenshotPath(`product-made-to-measure-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-made-to-measure-${lang}`) });
     assert.deepEqual(await seriousViolations(page), []);
     await page.context().close();
   });
 
-  test(`the measurements screen in ${lang} shows its range errors and passes axe`, async () => {
+  test(`the measurements screen in ${lang} shows its range errors and passes axe`, async ({
+    app,
+  }) => {
     const page = await app.open('/profile/measurements', { storage: { 'settings.locale': lang } });
     await page.getByRole('heading', { level: 1 }).waitFor();
     await page.getByRole('textbox').first().fill('200');
@@ -194,7 +200,7 @@ for (const lang of ['en', 'fa', 'ps']) {
     await page.getByRole('button', { name: save }).click();
     await page.getByText(/70/).first().waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: app.screenshotPath(`measurements-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`measurements-${lang}`) });
     assert.deepEqual(await seriousViolations(page), []);
     await page.context().close();
   });

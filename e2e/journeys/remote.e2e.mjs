@@ -5,18 +5,17 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { get } from 'node:https';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser } from '../support/browser.mjs';
-import { artifactsDir, exportDir } from '../support/harness.mjs';
+import { portIsFree } from '../support/free-port.mjs';
+import { screenshotPath, test } from '../support/harness.mjs';
+import { remoteBackend, remoteExportDir } from '../support/remote-export.mjs';
 import { startStaticServer } from '../support/static-server.mjs';
-
-const apiPort = 18443;
-const apiBase = `https://127.0.0.1:${apiPort}`;
 
 let staticServer;
 let browser;
 let backend;
+let apiBase;
+let apiPort;
 
 function healthy() {
   return new Promise((resolve) => {
@@ -64,15 +63,21 @@ function stopBackend() {
   }
 }
 
-before(async () => {
-  staticServer = await startStaticServer(`${exportDir}-remote`);
+test.beforeAll(async ({ browser: workerBrowser }) => {
+  // The export names the backend's address; the backend must take that port.
+  ({ apiBase, apiPort } = remoteBackend());
+  if (!(await portIsFree(apiPort))) {
+    throw new Error(
+      `Port ${apiPort}, which the remote export in ${remoteExportDir} names, is taken: export again (npm run test:e2e -- --only remote).`,
+    );
+  }
+  staticServer = await startStaticServer(remoteExportDir);
   await startBackend(staticServer.url);
-  browser = await launchBrowser();
+  browser = workerBrowser;
 });
 
-after(async () => {
+test.afterAll(async () => {
   stopBackend();
-  await browser?.close();
   await staticServer?.close();
 });
 
@@ -109,7 +114,7 @@ test('an account made on the backend likes and comments, and the shop stays read
   await openTab(page, 'Search');
   await page.getByRole('searchbox').fill('velvet');
   await page.getByText(/^\d+ results?$/).waitFor();
-  await page.screenshot({ path: join(artifactsDir, 'remote-search-en.png') });
+  await page.screenshot({ path: screenshotPath('remote-search-en') });
   await page
     .getByRole('button', { name: /Velvet/ })
     .first()

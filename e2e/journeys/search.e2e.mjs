@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 /** Serious and critical accessibility findings of the page as it is. */
 async function seriousViolations(page) {
@@ -17,7 +14,9 @@ async function seriousViolations(page) {
 
 const searchBox = (page) => page.getByRole('searchbox');
 
-test('a query typed with Arabic letters finds products written with Persian ones, in Dari and Pashto', async () => {
+test('a query typed with Arabic letters finds products written with Persian ones, in Dari and Pashto', async ({
+  app,
+}) => {
   for (const [locale, query, product] of [
     ['fa', 'كوچي', 'ست زیورات کوچی'],
     ['ps', 'كوچيانو', 'د کوچیانو ګاڼو سیټ'],
@@ -25,34 +24,36 @@ test('a query typed with Arabic letters finds products written with Persian ones
     const page = await app.open('/search', { storage: { 'settings.locale': locale } });
     await searchBox(page).fill(query);
     await page.getByText(product).first().waitFor();
-    await page.screenshot({ path: app.screenshotPath(`search-results-${locale}`) });
+    await page.screenshot({ path: screenshotPath(`search-results-${locale}`) });
     assert.deepEqual(await seriousViolations(page), []);
     await page.context().close();
   }
 });
 
-test('a query that matches nothing offers the popular queries, and a chip searches for it', async () => {
+test('a query that matches nothing offers the popular queries, and a chip searches for it', async ({
+  app,
+}) => {
   const page = await app.open('/search');
   await page.getByRole('heading', { name: 'Shop by Category' }).waitFor();
-  await page.screenshot({ path: app.screenshotPath('search-empty-en') });
+  await page.screenshot({ path: screenshotPath('search-empty-en') });
   assert.deepEqual(await seriousViolations(page), []);
   await searchBox(page).fill('qqqzzz');
   await page.getByText('No results for “qqqzzz”.').waitFor();
-  await page.screenshot({ path: app.screenshotPath('search-no-results-en') });
+  await page.screenshot({ path: screenshotPath('search-no-results-en') });
   await page.getByRole('button', { name: 'Chapan' }).click();
   assert.equal(await searchBox(page).inputValue(), 'Chapan');
   await page.getByText(/^\d+ results?$/).waitFor();
   await page.context().close();
 });
 
-test('a shop found by search opens, and a piece of that shop opens its page', async () => {
+test('a shop found by search opens, and a piece of that shop opens its page', async ({ app }) => {
   const page = await app.open('/search');
   await searchBox(page).fill('Zuvod');
   await page.getByRole('button', { name: /^Zuvod Irerediva,/ }).click();
   await page.waitForURL('**/seller/**');
   await page.getByRole('heading', { name: 'Zuvod Irerediva' }).waitFor();
   await page.getByRole('heading', { name: 'Shop details' }).waitFor({ state: 'attached' });
-  await page.screenshot({ path: app.screenshotPath('seller-en') });
+  await page.screenshot({ path: screenshotPath('seller-en') });
   assert.deepEqual(await seriousViolations(page), []);
   await page
     .getByRole('button', { name: /Chapan/ })
@@ -62,7 +63,7 @@ test('a shop found by search opens, and a piece of that shop opens its page', as
   await page.context().close();
 });
 
-test('a brand page lists the shops that carry it, and one opens', async () => {
+test('a brand page lists the shops that carry it, and one opens', async ({ app }) => {
   const page = await app.open('/brands');
   await page
     .getByRole('button', { name: /Noorvale/ })
@@ -70,7 +71,7 @@ test('a brand page lists the shops that carry it, and one opens', async () => {
     .click();
   await page.waitForURL('**/brand/**');
   await page.getByRole('heading', { name: 'Available at' }).waitFor();
-  await page.screenshot({ path: app.screenshotPath('brand-en') });
+  await page.screenshot({ path: screenshotPath('brand-en') });
   assert.deepEqual(await seriousViolations(page), []);
   await page
     .getByRole('button', { name: /^VESK,/ })
@@ -80,12 +81,14 @@ test('a brand page lists the shops that carry it, and one opens', async () => {
   await page.context().close();
 });
 
-test('the sellers directory puts the nearest shop first once the device position is known', async () => {
+test('the sellers directory puts the nearest shop first once the device position is known', async ({
+  app,
+}) => {
   const page = await app.open('/sellers', { storage: { 'settings.country': 'DE' } });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 50.11, longitude: 8.68 });
   await page.getByRole('heading', { name: /^In Germany/ }).waitFor();
-  await page.screenshot({ path: app.screenshotPath('sellers-en') });
+  await page.screenshot({ path: screenshotPath('sellers-en') });
   assert.deepEqual(await seriousViolations(page), []);
   const nearMe = page.getByRole('button', { name: 'Near me' });
   if ((await nearMe.count()) > 0) {
@@ -100,12 +103,12 @@ test('the sellers directory puts the nearest shop first once the device position
   await page.context().close();
 });
 
-test('the discovery pages in Dari are laid out right to left', async () => {
+test('the discovery pages in Dari are laid out right to left', async ({ app }) => {
   for (const path of ['/search', '/sellers', '/brands']) {
     const page = await app.open(path, { storage: { 'settings.locale': 'fa' } });
     await page.getByRole('heading').first().waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: app.screenshotPath(`discovery${path.replace('/', '-')}-fa`) });
+    await page.screenshot({ path: screenshotPath(`discovery${path.replace('/', '-')}-fa`) });
     assert.deepEqual(await seriousViolations(page), []);
     await page.context().close();
   }

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-// Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const texts = {
   en: {
@@ -67,13 +63,15 @@ async function sortBy(page, lang, label, screenshot) {
   if (screenshot !== undefined) {
     await page.waitForTimeout(400);
     assert.deepEqual(await seriousViolations(page), []);
-    await page.screenshot({ path: app.screenshotPath(screenshot) });
+    await page.screenshot({ path: screenshotPath(screenshot) });
   }
   await page.getByRole('radio', { name: label }).click();
   await page.getByRole('heading', { name: texts[lang].sortBy }).waitFor({ state: 'detached' });
 }
 
-test('/shop?dept=kids opens Kids; tabs switch; a category sorts by price and back', async () => {
+test('/shop?dept=kids opens Kids; tabs switch; a category sorts by price and back', async ({
+  app,
+}) => {
   const page = await app.open('/shop?dept=kids');
   await page.getByRole('heading', { name: 'Shop by Occasion' }).waitFor();
   assert.equal(await selectedDepartment(page).textContent(), 'Kids');
@@ -97,7 +95,7 @@ test('/shop?dept=kids opens Kids; tabs switch; a category sorts by price and bac
     [...sorted.map((card) => card.cents)].sort((a, b) => b - a),
   );
   assert.deepEqual(await seriousViolations(page), []);
-  await page.screenshot({ path: app.screenshotPath('shop-listing-sorted-en') });
+  await page.screenshot({ path: screenshotPath('shop-listing-sorted-en') });
 
   await sortBy(page, 'en', 'Featured');
   await page.waitForTimeout(400);
@@ -126,7 +124,9 @@ const pageScroller = (page, action) =>
     return scroller?.scrollTop ?? -1;
   }, action);
 
-test('tapping the shop tab while the page is scrolled down brings it back to the top', async () => {
+test('tapping the shop tab while the page is scrolled down brings it back to the top', async ({
+  app,
+}) => {
   const page = await app.open('/shop?dept=women');
   await page.getByRole('heading', { name: 'Shop by Occasion' }).waitFor();
   await pageScroller(page, 1500);
@@ -144,7 +144,7 @@ test('tapping the shop tab while the page is scrolled down brings it back to the
   await page.context().close();
 });
 
-test('an occasion chip opens its listing; an unknown collection has no pieces', async () => {
+test('an occasion chip opens its listing; an unknown collection has no pieces', async ({ app }) => {
   const page = await app.open('/shop?dept=women');
   await page.getByRole('button', { name: 'Henna night' }).click();
   await page.waitForURL('**/collection/occasion-henna-night');
@@ -156,7 +156,9 @@ test('an occasion chip opens its listing; an unknown collection has no pieces', 
 
 // Pashto too: its letters (ښ, ټ, ړ, ګ) have dots and rings of their own that must not be clipped.
 for (const lang of ['en', 'fa', 'ps']) {
-  test(`the shop's departments and a sorted listing in ${lang} look right and pass axe`, async () => {
+  test(`the shop's departments and a sorted listing in ${lang} look right and pass axe`, async ({
+    app,
+  }) => {
     const page = await app.open('/shop', { storage: { 'settings.locale': lang } });
     const departments = ['men', 'women', 'kids', 'handicrafts'];
     for (const [index, department] of departments.entries()) {
@@ -165,7 +167,7 @@ for (const lang of ['en', 'fa', 'ps']) {
       await page.getByRole('heading', { name: texts[lang].byOccasion }).waitFor();
       await page.waitForTimeout(700);
       assert.deepEqual(await seriousViolations(page), []);
-      await page.screenshot({ path: app.screenshotPath(`shop-${department}-${lang}`) });
+      await page.screenshot({ path: screenshotPath(`shop-${department}-${lang}`) });
     }
 
     await page.goto(new URL('/category/handicrafts', page.url()).href);
@@ -177,7 +179,7 @@ for (const lang of ['en', 'fa', 'ps']) {
     assert.ok(sorted.length >= 2);
     assert.ok(sorted[0].cents >= sorted[1].cents);
     assert.deepEqual(await seriousViolations(page), []);
-    await page.screenshot({ path: app.screenshotPath(`shop-listing-sorted-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`shop-listing-sorted-${lang}`) });
     await page.context().close();
   });
 }

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { startWebApp } from '../support/harness.mjs';
+import { screenshotPath, test } from '../support/harness.mjs';
 
-const app = startWebApp();
-
-test('the app opens at /home and every tab can be reached from the bar', async () => {
+test('the app opens at /home and every tab can be reached from the bar', async ({ app }) => {
   const page = await app.open('/');
   await page.waitForURL('**/home');
   const bar = page.getByRole('navigation', { name: 'Main' });
@@ -23,11 +20,13 @@ test('the app opens at /home and every tab can be reached from the bar', async (
     assert.equal(new URL(page.url()).pathname, path);
     assert.equal(await bar.getByRole('button', { name: tab }).getAttribute('aria-pressed'), 'true');
   }
-  await page.screenshot({ path: app.screenshotPath('tabs-home-en') });
+  await page.screenshot({ path: screenshotPath('tabs-home-en') });
   await page.context().close();
 });
 
-test('a page inside a tab keeps the bar; tapping the tab again returns to its first page', async () => {
+test('a page inside a tab keeps the bar; tapping the tab again returns to its first page', async ({
+  app,
+}) => {
   const page = await app.open('/profile/orders');
   const bar = page.getByRole('navigation', { name: 'Main' });
   await page.getByRole('heading', { name: 'Orders' }).waitFor();
@@ -37,7 +36,9 @@ test('a page inside a tab keeps the bar; tapping the tab again returns to its fi
   await page.context().close();
 });
 
-test('a page above the shell covers the bar, and back returns to the tab it was opened from', async () => {
+test('a page above the shell covers the bar, and back returns to the tab it was opened from', async ({
+  app,
+}) => {
   const page = await app.open('/bag');
   const bar = page.getByRole('navigation', { name: 'Main' });
   await bar.waitFor();

@@ -1,4 +1,4 @@
-// Launches the system Chromium through playwright-core; no browser is ever downloaded.
+// The system Chromium and the phone-sized pages of the browser journeys; no browser is ever downloaded.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -19,28 +19,33 @@ export function findChromium() {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
+/** How the journeys launch Chromium (playwright.config.mjs; scripts under bench/ and /tmp use it too). */
+export const chromiumLaunchOptions = () => ({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // small containers give /dev/shm too little room for the renderer
+    '--disable-dev-shm-usage',
+  ],
+});
+
+/** Launches the system Chromium outside the test runner (benchmarks, scratch scripts). */
 export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // small containers give /dev/shm too little room for the renderer
-      '--disable-dev-shm-usage',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** A phone-sized page (390 × 844), optionally with stored settings in place before the app loads. */
-export async function openPhonePage(browser, { storage = {} } = {}) {
+export async function openPhonePage(browser, { storage = {}, ...contextOptions } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    ...contextOptions,
   });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {

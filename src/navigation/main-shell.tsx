@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +25,8 @@ const tabIndexOf = (routeName: string): number => tabNames.indexOf(routeName as 
 /**
  * The floating bar in place of the stock tab bar. It slides down and fades out while the shopper
  * reads (only fades with reduced motion) and ignores touches while hidden; it is dark on the home
- * tab while the hero is behind it.
+ * tab while the hero is behind it. Arriving on another page, by the bar, a link, an editorial
+ * target or back, shows it again: a bar hidden on one page never stays hidden on the next.
  */
 function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const l10n = useL10n();
@@ -41,6 +43,12 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const current = currentRoute === undefined ? homeIndex : tabIndexOf(currentRoute.name);
   const dark = current === homeIndex && chrome.homeHeroUnderNav;
 
+  const pathname = usePathname();
+  useEffect(() => {
+    controllers.chrome.setVisible(true);
+  }, [pathname, controllers]);
+
+  // Reduced motion drops the slide, not the fade.
   const motion = useVeskEased(
     {
       opacity: chrome.visible ? 1 : 0,
@@ -75,6 +83,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
         onSelect={select}
         dark={dark}
         label={l10n.mainNavigation}
+        style={styles.bar}
       />
     </VeskEasedView>
   );
@@ -102,5 +111,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: metrics.sideInset,
     end: metrics.sideInset,
+    alignItems: 'center',
   },
+  bar: { width: '100%', maxWidth: metrics.maxWidth },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -73,7 +74,13 @@ export function useVeskEased(
     for (const each of easedKeys) {
       const target = latest.current[each];
       if (target === undefined) continue;
-      values[each].set(duration > 0 ? withTiming(target, { duration, easing }) : target);
+      // Each component drops movement under reduced motion itself (a duration of 0); what
+      // it keeps, such as a fade, runs rather than being skipped by the animation library.
+      values[each].set(
+        duration > 0
+          ? withTiming(target, { duration, easing, reduceMotion: ReduceMotion.Never })
+          : target,
+      );
     }
     if (!changed) return undefined;
     const timer = setTimeout(() => done.current?.(), duration);

@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Suspense, useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pagerOffset } from '@/features/product/presentation/pager-offset';
@@ -9,6 +9,7 @@ import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { ZoomablePhoto } from '@/shared/components/vesk-gesture-kit-loader';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import type { ProductMedia } from '@/shared/models/product-media';
+import { useBackCloses } from '@/shared/routing/use-back-closes';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -53,13 +54,8 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
     setTimeout(onClose, VeskDurations.standard);
   }, [onClose]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  // Back (the browser's or Android's) closes the viewer and leaves the page as it was.
+  useBackCloses(close);
 
   const onZoomedChange = useCallback((next: boolean) => setZoomed(next), []);
   // The viewer opens on the chosen photo, once the row has its width.

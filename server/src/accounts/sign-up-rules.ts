@@ -1,0 +1,31 @@
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
+
+/** Longer passwords are refused before hashing, so a huge one cannot tie up the hash threads. */
+export const maxPasswordLength = 1024;
+
+/** The key an account is found by: the address trimmed and in lower case. */
+export const emailKey = (email: string): string => email.trim().toLowerCase();
+
+export type SignUpField = 'name' | 'email' | 'password';
+
+export type SignUpCheck =
+  | Readonly<{ ok: true; name: string; emailKey: string }>
+  | Readonly<{ ok: false; field: SignUpField }>;
+
+/** The sign-up checks in the order the app shows them: name, e-mail, then password. */
+export function checkSignUp(name: string, email: string, password: string): SignUpCheck {
+  const trimmedName = name.trim();
+  const nameLength = characterCount(trimmedName);
+  if (nameLength < 1 || nameLength > accountLimits.maxNameLength) {
+    return { ok: false, field: 'name' };
+  }
+  const key = emailKey(email);
+  if (!emailShape.test(key)) return { ok: false, field: 'email' };
+  if (
+    characterCount(password) < accountLimits.minPasswordLength ||
+    password.length > maxPasswordLength
+  ) {
+    return { ok: false, field: 'password' };
+  }
+  return { ok: true, name: trimmedName, emailKey: key };
+}
