@@ -2,7 +2,6 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -11,8 +10,8 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedPressable, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskHitSlopContext } from '@/shared/components/vesk-hit-area';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -49,8 +48,6 @@ export type VeskPressableFocusRing = Readonly<{
   gap: number;
   style?: StyleProp<ViewStyle>;
 }>;
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const playSelectionClick = () => {
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') return;
@@ -158,16 +155,10 @@ export function VeskPressable({
   }, []);
 
   const shrinks = scalesOnPress && !reducedMotion && enabled && pressed;
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: withTiming(shrinks ? VeskMetrics.pressedScale : 1, {
-          duration: VeskDurations.press,
-          easing: VeskMotion.easing,
-        }),
-      },
-    ],
-  }));
+  const scaleStyle = useVeskEased(
+    scalesOnPress ? { scale: shrinks ? VeskMetrics.pressedScale : 1 } : {},
+    { duration: VeskDurations.press },
+  );
 
   const activate = useCallback(() => {
     if (onPress === undefined) return;
@@ -193,7 +184,7 @@ export function VeskPressable({
   const hasSlop = slop.top > 0 || slop.left > 0;
   const content = typeof children === 'function' ? children(state) : children;
   return (
-    <AnimatedPressable
+    <VeskEasedPressable
       testID={testID}
       accessible
       {...accessibilityPropsFor(
@@ -239,7 +230,7 @@ export function VeskPressable({
           {content}
         </VeskFocusRing>
       )}
-    </AnimatedPressable>
+    </VeskEasedPressable>
   );
 }
 

@@ -24,19 +24,30 @@ export type SearchFieldProps = Readonly<{
 
 /**
  * The search box: a grey pill with the search icon and one line of text. The field keeps its own
- * text, so a typed letter is drawn at once, before the page that follows the text has caught up.
+ * text (the platform's input holds it), so a typed letter is drawn at once, with no rendering in
+ * between, before the page that follows the text has caught up. It renders again only when it
+ * turns empty or stops being empty, and when a text is put in from outside.
  */
 export function SearchField({ onChangeText, ref }: SearchFieldProps) {
   const l10n = useL10n();
   const arabic = useIsArabicScript();
   const direction = useDirection();
-  const [text, setText] = useState('');
+  // A text put in from outside: the input starts anew with it (a new key).
+  const [given, setGiven] = useState({ text: '', version: 0 });
+  const [empty, setEmpty] = useState(true);
   const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => ({ set: setText }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      set: (text: string) => {
+        setGiven((last) => ({ text, version: last.version + 1 }));
+        setEmpty(text === '');
+      },
+    }),
+    [],
+  );
   // The empty field (its hint) takes the language's direction; typed text keeps its own.
-  const empty = text === '';
-  const directionProps =
-    Platform.OS === 'web' ? { dir: empty ? direction : 'auto' } : undefined;
+  const directionProps = Platform.OS === 'web' ? { dir: empty ? direction : 'auto' } : undefined;
   return (
     <View style={[styles.pill, focused ? styles.focused : null]}>
       <VeskIcon
@@ -46,9 +57,10 @@ export function SearchField({ onChangeText, ref }: SearchFieldProps) {
         color={VeskColors.textSecondary}
       />
       <TextInput
-        value={text}
+        key={given.version}
+        defaultValue={given.text}
         onChangeText={(next) => {
-          setText(next);
+          setEmpty(next === '');
           onChangeText(next);
         }}
         placeholder={l10n.searchVesk}

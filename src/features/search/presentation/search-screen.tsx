@@ -26,8 +26,17 @@ export function SearchScreen() {
   // The trimmed text is the results' key. The field draws each letter at once; the page follows
   // in a transition, so the last results stay up until the next are ready and never hold a key.
   const [query, setQuery] = useState('');
+  const next = useRef<{ text: string; waiting: boolean }>({ text: '', waiting: false });
   const follow = useCallback((text: string) => {
-    startTransition(() => setQuery(text.trim()));
+    next.current.text = text;
+    if (next.current.waiting) return;
+    next.current.waiting = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        next.current.waiting = false;
+        startTransition(() => setQuery(next.current.text.trim()));
+      }, 0),
+    );
   }, []);
   const choose = useCallback(
     (text: string) => {

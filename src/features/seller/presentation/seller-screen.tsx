@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAsyncValue } from '@/core/state/async-value';
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { sellerFilters } from '@/features/seller/domain/seller-filters';
-import { countryName, distanceLabel, sellerPlace } from '@/features/seller/domain/seller-texts';
+import { countryNameList, distanceLabel, sellerPlace } from '@/features/seller/domain/seller-texts';
 import { shopMosaicTiles } from '@/features/seller/domain/shop-mosaic-tiles';
 import { SellerAbout } from '@/features/seller/presentation/seller-about';
 import { MetaFacts, type MetaFact } from '@/shared/components/meta-facts';
@@ -164,10 +164,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
   const visitDetail = [addressLine, seller.openingHours?.resolve(lang), distance]
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
-  const allCountries = [...seller.shipsTo]
-    .sort()
-    .map((code) => countryName(code, lang, market))
-    .join(', ');
+  const allCountries = countryNameList(seller.shipsTo, lang, market);
   const footer = (
     <View style={styles.details}>
       <VeskText role="titleLg" text={l10n.sellerShopDetails} heading style={styles.detailsTitle} />
