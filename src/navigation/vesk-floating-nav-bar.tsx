@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsArabicScript } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -57,35 +56,39 @@ function NavBarItem({
   const look = dark ? looks.dark : looks.light;
   const color = selected ? look.selected : look.unselected;
   return (
-    <VeskPressable label={item.label} isButton isSelected={selected} onPress={onPress}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-          <View
-            style={[
-              styles.item,
-              arabicScript ? styles.itemArabic : styles.itemLatin,
-              pressed ? styles.pressed : undefined,
-            ]}
-          >
-            <VeskIcon
-              icon={item.icon}
-              size={metrics.icon}
-              strokeWidth={selected ? look.selectedStroke : metrics.iconStroke.unselected}
-              color={color}
-            />
-            <VeskText
-              role="navLabel"
-              text={item.label}
-              color={color}
-              weight={selected ? metrics.labelWeight.selected : metrics.labelWeight.unselected}
-              maxLines={1}
-              overflow="ellipsis"
-              align="center"
-              hidden
-              style={arabicScript ? styles.labelArabic : styles.labelLatin}
-            />
-          </View>
-        </VeskFocusRing>
+    <VeskPressable
+      label={item.label}
+      isButton
+      isSelected={selected}
+      onPress={onPress}
+      focusRing={{ radius: metrics.focusRadius, gap: 0 }}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.item,
+            arabicScript ? styles.itemArabic : styles.itemLatin,
+            pressed ? styles.pressed : undefined,
+          ]}
+        >
+          <VeskIcon
+            icon={item.icon}
+            size={metrics.icon}
+            strokeWidth={selected ? look.selectedStroke : metrics.iconStroke.unselected}
+            color={color}
+          />
+          <VeskText
+            role="navLabel"
+            text={item.label}
+            color={color}
+            weight={selected ? metrics.labelWeight.selected : metrics.labelWeight.unselected}
+            maxLines={1}
+            overflow="ellipsis"
+            align="center"
+            hidden
+            style={arabicScript ? styles.labelArabic : styles.labelLatin}
+          />
+        </View>
       )}
     </VeskPressable>
   );

@@ -5,7 +5,6 @@ import { AppLanguage } from '@/localization/app-language';
 import { useController } from '@/core/state/use-controller';
 import { LocaleController } from '@/localization/locale-controller';
 import { useAppLanguage } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { showVeskSheet } from '@/shared/components/vesk-sheet';
@@ -34,23 +33,20 @@ function LanguageRows({ close }: Readonly<{ close: () => void }>) {
               void controller.select(language);
               close();
             }}
+            focusRing={{ radius: metrics.focusRadius, gap: 0 }}
           >
-            {({ focused }) => (
-              <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-                <VeskDirectionView direction={language.direction} style={styles.row}>
-                  <VeskText
-                    role="titleMd"
-                    text={language.nativeName}
-                    direction={language.direction}
-                    align="start"
-                    style={styles.name}
-                  />
-                  {selected ? (
-                    <VeskIcon icon="check" size={metrics.check} strokeWidth={metrics.checkStroke} />
-                  ) : null}
-                </VeskDirectionView>
-              </VeskFocusRing>
-            )}
+            <VeskDirectionView direction={language.direction} style={styles.row}>
+              <VeskText
+                role="titleMd"
+                text={language.nativeName}
+                direction={language.direction}
+                align="start"
+                style={styles.name}
+              />
+              {selected ? (
+                <VeskIcon icon="check" size={metrics.check} strokeWidth={metrics.checkStroke} />
+              ) : null}
+            </VeskDirectionView>
           </VeskPressable>
         );
       })}

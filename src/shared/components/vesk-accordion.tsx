@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -46,19 +45,16 @@ export function VeskAccordion({
           setAnimates(true);
           setOpen((current) => !current);
         }}
+        focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
       >
-        {({ focused }) => (
-          <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-            <View style={styles.header}>
-              <VeskText role="titleMd" text={title} hidden style={styles.title} />
-              <VeskIcon
-                icon={open ? 'minus' : 'plus'}
-                size={metrics.icon}
-                strokeWidth={metrics.iconStroke}
-              />
-            </View>
-          </VeskFocusRing>
-        )}
+        <View style={styles.header}>
+          <VeskText role="titleMd" text={title} hidden style={styles.title} />
+          <VeskIcon
+            icon={open ? 'minus' : 'plus'}
+            size={metrics.icon}
+            strokeWidth={metrics.iconStroke}
+          />
+        </View>
       </VeskPressable>
       <VeskEasedView
         aria-hidden={!open}

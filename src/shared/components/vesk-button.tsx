@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { veskButtonLook, type VeskButtonVariant } from '@/shared/components/vesk-button-look';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -71,54 +70,49 @@ export function VeskButton({
       isToggled={toggled}
       scalesOnPress={variant === 'primary'}
       style={[fullWidth ? styles.full : styles.hug, style]}
+      focusRing={{ radius: VeskMetrics.pill, gap: VeskMetrics.button.focusGap }}
     >
-      {({ pressed, focused }) => {
+      {({ pressed }) => {
         const look = veskButtonLook(
           variant,
           enabled ? (pressed ? 'pressed' : 'enabled') : 'disabled',
           fillColor,
         );
         return (
-          <VeskFocusRing
-            focused={focused}
-            radius={VeskMetrics.pill}
-            gap={VeskMetrics.button.focusGap}
+          <VeskAnimatedBox
+            testID="vesk-button-body"
+            duration={VeskDurations.press}
+            look={{ backgroundColor: look.fill, borderColor: look.border ?? look.fill }}
+            style={[
+              styles.body,
+              {
+                height: metrics.height,
+                paddingHorizontal: metrics.inset,
+                borderWidth: look.border === undefined ? 0 : borderWidth,
+              },
+            ]}
           >
-            <VeskAnimatedBox
-              testID="vesk-button-body"
-              duration={VeskDurations.press}
-              look={{ backgroundColor: look.fill, borderColor: look.border ?? look.fill }}
-              style={[
-                styles.body,
-                {
-                  height: metrics.height,
-                  paddingHorizontal: metrics.inset,
-                  borderWidth: look.border === undefined ? 0 : borderWidth,
-                },
-              ]}
-            >
-              <View style={styles.row}>
-                <VeskText
-                  role={labelRoles[size]}
-                  text={label}
+            <View style={styles.row}>
+              <VeskText
+                role={labelRoles[size]}
+                text={label}
+                color={look.label}
+                colorDuration={VeskDurations.press}
+                maxLines={1}
+                style={styles.label}
+              />
+              {icon !== undefined ? (
+                <VeskIcon
+                  icon={icon}
+                  size={VeskMetrics.icon.button}
+                  strokeWidth={VeskMetrics.icon.buttonStroke}
                   color={look.label}
-                  colorDuration={VeskDurations.press}
-                  maxLines={1}
-                  style={styles.label}
+                  filled={iconFilled}
+                  style={styles.icon}
                 />
-                {icon !== undefined ? (
-                  <VeskIcon
-                    icon={icon}
-                    size={VeskMetrics.icon.button}
-                    strokeWidth={VeskMetrics.icon.buttonStroke}
-                    color={look.label}
-                    filled={iconFilled}
-                    style={styles.icon}
-                  />
-                ) : null}
-              </View>
-            </VeskAnimatedBox>
-          </VeskFocusRing>
+              ) : null}
+            </View>
+          </VeskAnimatedBox>
         );
       }}
     </VeskPressable>

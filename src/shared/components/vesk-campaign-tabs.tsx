@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -38,32 +37,24 @@ export function VeskCampaignTabs({
             isSelected={selected}
             onPress={() => onSelect(index)}
             style={styles.tab}
+            focusRing={{ radius: metrics.focusRadius, gap: metrics.focusGap, style: styles.fill }}
           >
-            {({ focused }) => (
-              <VeskFocusRing
-                focused={focused}
-                radius={metrics.focusRadius}
-                gap={metrics.focusGap}
-                style={styles.fill}
-              >
-                <View style={styles.content}>
-                  <VeskText
-                    role="tabCampaign"
-                    text={title}
-                    maxLines={1}
-                    color={selected ? VeskColors.white : VeskColors.disabled}
-                    colorDuration={VeskDurations.press}
-                  />
-                  <VeskAnimatedBox
-                    duration={VeskDurations.standard}
-                    look={{
-                      backgroundColor: selected ? VeskColors.white : VeskColors.inactiveBarOnDark,
-                    }}
-                    style={styles.bar}
-                  />
-                </View>
-              </VeskFocusRing>
-            )}
+            <View style={styles.content}>
+              <VeskText
+                role="tabCampaign"
+                text={title}
+                maxLines={1}
+                color={selected ? VeskColors.white : VeskColors.disabled}
+                colorDuration={VeskDurations.press}
+              />
+              <VeskAnimatedBox
+                duration={VeskDurations.standard}
+                look={{
+                  backgroundColor: selected ? VeskColors.white : VeskColors.inactiveBarOnDark,
+                }}
+                style={styles.bar}
+              />
+            </View>
           </VeskPressable>
         );
       })}

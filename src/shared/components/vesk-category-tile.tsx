@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
@@ -29,47 +28,46 @@ export function VeskCategoryTile({ label, brief, photo, onPress, style }: VeskCa
     </>
   );
   return (
-    <VeskPressable onPress={onPress} isButton label={label} style={[styles.tile, style]}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing
-          focused={focused}
-          radius={0}
-          gap={VeskMetrics.productCard.focusGap}
-          style={styles.fill}
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={label}
+      style={[styles.tile, style]}
+      focusRing={{ radius: 0, gap: VeskMetrics.productCard.focusGap, style: styles.fill }}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: pressed ? VeskColors.outlineVariant : VeskColors.fill },
+          ]}
         >
+          {/* Only the picture dims while pressed; the label and arrow stay as they are. */}
           <View
             style={[
-              styles.fill,
-              { backgroundColor: pressed ? VeskColors.outlineVariant : VeskColors.fill },
+              StyleSheet.absoluteFill,
+              { opacity: pressed && photo !== undefined ? VeskMetrics.pressedOpacity.card : 1 },
             ]}
           >
-            {/* Only the picture dims while pressed; the label and arrow stay as they are. */}
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                { opacity: pressed && photo !== undefined ? VeskMetrics.pressedOpacity.card : 1 },
-              ]}
-            >
-              <VeskImage
-                fill
-                brief={brief}
-                tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
-                photo={photo}
-                kindLabel={VeskImageKind.photo}
-                captionAlignment="topStart"
-                captionInset={metrics.inset}
-              />
-            </View>
-            {photo === undefined ? (
-              <View style={[styles.label, styles.onPlaceholder]}>{labelRow}</View>
-            ) : (
-              // Black copy over a photo sits on a light shade, so it stays legible on dark cloth.
-              <VeskPictureShade tone="light" style={styles.label}>
-                {labelRow}
-              </VeskPictureShade>
-            )}
+            <VeskImage
+              fill
+              brief={brief}
+              tone={pressed ? VeskColors.outlineVariant : VeskColors.fill}
+              photo={photo}
+              kindLabel={VeskImageKind.photo}
+              captionAlignment="topStart"
+              captionInset={metrics.inset}
+            />
           </View>
-        </VeskFocusRing>
+          {photo === undefined ? (
+            <View style={[styles.label, styles.onPlaceholder]}>{labelRow}</View>
+          ) : (
+            // Black copy over a photo sits on a light shade, so it stays legible on dark cloth.
+            <VeskPictureShade tone="light" style={styles.label}>
+              {labelRow}
+            </VeskPictureShade>
+          )}
+        </View>
       )}
     </VeskPressable>
   );

@@ -2,7 +2,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { chipLabelWeight, type VeskChipStyle } from '@/shared/components/vesk-chip-look';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -37,40 +36,39 @@ export function VeskChip({ label, onPress, selected, variant, icon, style }: Ves
       isButton
       isSelected={selected}
       style={[styles.hug, style]}
+      focusRing={{ radius: VeskMetrics.pill, gap: VeskMetrics.chip.focusGap }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={VeskMetrics.pill} gap={VeskMetrics.chip.focusGap}>
-          <VeskAnimatedBox
-            duration={VeskDurations.press}
-            look={{
-              backgroundColor: selected
-                ? VeskColors.black
-                : pressed
-                  ? VeskColors.fill
-                  : VeskColors.white,
-              borderColor: selected ? VeskColors.black : VeskColors.outlineVariant,
-            }}
-            style={[styles.body, { height: metrics.height, paddingHorizontal: metrics.inset }]}
-          >
-            {icon !== undefined ? (
-              <VeskIcon
-                icon={icon}
-                size={VeskMetrics.chip.icon}
-                strokeWidth={VeskMetrics.chip.iconStroke}
-                color={content}
-                style={styles.icon}
-              />
-            ) : null}
-            <VeskText
-              role={roles[variant]}
-              text={label}
+      {({ pressed }) => (
+        <VeskAnimatedBox
+          duration={VeskDurations.press}
+          look={{
+            backgroundColor: selected
+              ? VeskColors.black
+              : pressed
+                ? VeskColors.fill
+                : VeskColors.white,
+            borderColor: selected ? VeskColors.black : VeskColors.outlineVariant,
+          }}
+          style={[styles.body, { height: metrics.height, paddingHorizontal: metrics.inset }]}
+        >
+          {icon !== undefined ? (
+            <VeskIcon
+              icon={icon}
+              size={VeskMetrics.chip.icon}
+              strokeWidth={VeskMetrics.chip.iconStroke}
               color={content}
-              colorDuration={VeskDurations.press}
-              weight={chipLabelWeight(variant, selected, icon !== undefined)}
-              maxLines={1}
+              style={styles.icon}
             />
-          </VeskAnimatedBox>
-        </VeskFocusRing>
+          ) : null}
+          <VeskText
+            role={roles[variant]}
+            text={label}
+            color={content}
+            colorDuration={VeskDurations.press}
+            weight={chipLabelWeight(variant, selected, icon !== undefined)}
+            maxLines={1}
+          />
+        </VeskAnimatedBox>
       )}
     </VeskPressable>
   );

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -40,9 +39,10 @@ export function VeskCollectionCard({
       isButton
       label={`${eyebrow}, ${title}`}
       style={[styles.card, style]}
+      focusRing={{ radius: 0, gap: metrics.focusGap, style: styles.fill }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={0} gap={metrics.focusGap} style={styles.fill}>
+      {({ pressed }) => (
+        <>
           <VeskImage
             fill
             brief={brief}
@@ -70,7 +70,7 @@ export function VeskCollectionCard({
               <VeskText role="labelSm" text={actionLabel} hidden maxLines={1} />
             </View>
           </VeskPictureShade>
-        </VeskFocusRing>
+        </>
       )}
     </VeskPressable>
   );

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -76,16 +75,13 @@ export function VeskColourSelector({
             label={swatch.accessibilityLabel ?? swatch.name}
             isSelected={selected}
             onPress={() => onSelect(swatch.id)}
+            focusRing={{ radius: VeskMetrics.pill, gap: metrics.focusGap }}
           >
-            {({ focused }) => (
-              <VeskFocusRing focused={focused} radius={VeskMetrics.pill} gap={metrics.focusGap}>
-                <View style={[styles.box, selected ? styles.ring : null]}>
-                  <View style={[styles.circle, { backgroundColor: VeskColor.css(swatch.color) }]}>
-                    {swatch.available ? null : <SoldOutStroke />}
-                  </View>
-                </View>
-              </VeskFocusRing>
-            )}
+            <View style={[styles.box, selected ? styles.ring : null]}>
+              <View style={[styles.circle, { backgroundColor: VeskColor.css(swatch.color) }]}>
+                {swatch.available ? null : <SoldOutStroke />}
+              </View>
+            </View>
           </VeskPressable>
         );
       })}

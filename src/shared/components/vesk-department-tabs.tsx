@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { departmentIndicatorOffset } from '@/shared/components/vesk-department-tabs-layout';
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -69,19 +68,16 @@ export function VeskDepartmentTabs({
                 isSelected={selected}
                 onPress={() => onSelect(index)}
                 style={styles.tab}
+                focusRing={{ radius: metrics.focusRadius, gap: 0 }}
               >
-                {({ focused }) => (
-                  <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-                    <VeskText
-                      role="titleMd"
-                      text={title}
-                      maxLines={1}
-                      color={selected ? VeskColors.black : VeskColors.textSecondary}
-                      colorDuration={VeskDurations.press}
-                      onLayout={(event) => measure(index, event.nativeEvent.layout.width)}
-                    />
-                  </VeskFocusRing>
-                )}
+                <VeskText
+                  role="titleMd"
+                  text={title}
+                  maxLines={1}
+                  color={selected ? VeskColors.black : VeskColors.textSecondary}
+                  colorDuration={VeskDurations.press}
+                  onLayout={(event) => measure(index, event.nativeEvent.layout.width)}
+                />
               </VeskPressable>
             );
           })}

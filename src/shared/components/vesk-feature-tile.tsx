@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -29,27 +28,27 @@ export function VeskFeatureTile({
   style,
 }: VeskFeatureTileProps) {
   return (
-    <VeskPressable onPress={onPress} isButton label={title} style={[styles.tile, style]}>
-      {({ focused }) => (
-        <VeskFocusRing
-          focused={focused}
-          radius={metrics.radius}
-          gap={VeskMetrics.productCard.focusGap}
-        >
-          <View style={styles.square}>
-            <VeskImage
-              fill
-              radius={metrics.radius}
-              brief={brief}
-              tone={tone}
-              photo={photo}
-              kindLabel={VeskImageKind.photo}
-              captionInset={metrics.captionInset}
-            />
-          </View>
-          <VeskText role="labelTile" text={title} maxLines={2} hidden style={styles.title} />
-        </VeskFocusRing>
-      )}
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={title}
+      style={[styles.tile, style]}
+      focusRing={{ radius: metrics.radius, gap: VeskMetrics.productCard.focusGap }}
+    >
+      <>
+        <View style={styles.square}>
+          <VeskImage
+            fill
+            radius={metrics.radius}
+            brief={brief}
+            tone={tone}
+            photo={photo}
+            kindLabel={VeskImageKind.photo}
+            captionInset={metrics.captionInset}
+          />
+        </View>
+        <VeskText role="labelTile" text={title} maxLines={2} hidden style={styles.title} />
+      </>
     </VeskPressable>
   );
 }

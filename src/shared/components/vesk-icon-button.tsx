@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { heartPulseScale } from '@/shared/components/vesk-heart-pulse';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
 import { VeskIcon } from '@/shared/components/vesk-icon';
@@ -72,31 +71,31 @@ export function VeskIconButton({
 
   return (
     <VeskHitArea style={style}>
-      <VeskPressable onPress={onPress} label={label} isButton isToggled={toggled}>
-        {({ pressed, focused }) => (
-          <VeskFocusRing
-            focused={focused}
-            radius={VeskMetrics.pill}
-            gap={VeskMetrics.iconButton.focusGap}
+      <VeskPressable
+        onPress={onPress}
+        label={label}
+        isButton
+        isToggled={toggled}
+        focusRing={{ radius: VeskMetrics.pill, gap: VeskMetrics.iconButton.focusGap }}
+      >
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.circle,
+              { width: diameter, height: diameter },
+              circleLook(variant, pressed),
+            ]}
           >
-            <View
-              style={[
-                styles.circle,
-                { width: diameter, height: diameter },
-                circleLook(variant, pressed),
-              ]}
-            >
-              <VeskEasedView style={pulseStyle}>
-                <VeskIcon
-                  icon={icon}
-                  size={iconSize}
-                  strokeWidth={strokeWidth}
-                  color={variant === 'outlineOnDark' ? VeskColors.white : VeskColors.black}
-                  filled={filled}
-                />
-              </VeskEasedView>
-            </View>
-          </VeskFocusRing>
+            <VeskEasedView style={pulseStyle}>
+              <VeskIcon
+                icon={icon}
+                size={iconSize}
+                strokeWidth={strokeWidth}
+                color={variant === 'outlineOnDark' ? VeskColors.white : VeskColors.black}
+                filled={filled}
+              />
+            </VeskEasedView>
+          </View>
         )}
       </VeskPressable>
     </VeskHitArea>

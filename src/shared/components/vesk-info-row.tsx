@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -66,12 +65,14 @@ export function VeskInfoRow({
   );
   if (onPress === undefined) return <View style={style}>{body(false, false)}</View>;
   return (
-    <VeskPressable onPress={onPress} isButton label={`${title}. ${detail}`} style={style}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-          {body(pressed, true)}
-        </VeskFocusRing>
-      )}
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={`${title}. ${detail}`}
+      style={style}
+      focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
+    >
+      {({ pressed }) => body(pressed, true)}
     </VeskPressable>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -32,38 +31,42 @@ export function VeskListRow({
   style,
 }: VeskListRowProps) {
   return (
-    <VeskPressable onPress={onPress} isButton label={`${title}. ${subtitle}`} style={style}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-          <View
-            style={[styles.row, divider ? styles.divider : null, pressed ? styles.pressed : null]}
-          >
-            {mark !== undefined ? (
-              <VeskBrandMark
-                diameter={metrics.mark}
-                initials={mark.initials}
-                logo={mark.logo}
-                style={styles.mark}
-              />
-            ) : null}
-            <View style={styles.column}>
-              <VeskText role="titleMd" text={title} hidden />
-              <VeskText
-                role="bodyMd"
-                text={subtitle}
-                color={VeskColors.textSecondary}
-                hidden
-                style={styles.subtitle}
-              />
-            </View>
-            <VeskIcon
-              icon="chevronForward"
-              size={metrics.chevron}
-              strokeWidth={metrics.chevronStroke}
-              style={styles.chevron}
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={`${title}. ${subtitle}`}
+      style={style}
+      focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
+    >
+      {({ pressed }) => (
+        <View
+          style={[styles.row, divider ? styles.divider : null, pressed ? styles.pressed : null]}
+        >
+          {mark !== undefined ? (
+            <VeskBrandMark
+              diameter={metrics.mark}
+              initials={mark.initials}
+              logo={mark.logo}
+              style={styles.mark}
+            />
+          ) : null}
+          <View style={styles.column}>
+            <VeskText role="titleMd" text={title} hidden />
+            <VeskText
+              role="bodyMd"
+              text={subtitle}
+              color={VeskColors.textSecondary}
+              hidden
+              style={styles.subtitle}
             />
           </View>
-        </VeskFocusRing>
+          <VeskIcon
+            icon="chevronForward"
+            size={metrics.chevron}
+            strokeWidth={metrics.chevronStroke}
+            style={styles.chevron}
+          />
+        </View>
       )}
     </VeskPressable>
   );

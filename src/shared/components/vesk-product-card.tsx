@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { MoneyFormat } from '@/localization/money-format';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPill } from '@/shared/components/vesk-pill';
@@ -65,54 +64,53 @@ export function VeskProductCard({
         onPress={onPress}
         isButton
         label={productCardLabel(title, tag, MoneyFormat.format(price, lang))}
+        focusRing={{ radius: 0, gap: metrics.focusGap }}
       >
-        {({ pressed, focused }) => (
-          <VeskFocusRing focused={focused} radius={0} gap={metrics.focusGap}>
-            <View style={{ opacity: pressed ? VeskMetrics.pressedOpacity.card : 1 }}>
-              <View style={styles.picture}>
-                <VeskImage
-                  fill
-                  brief={brief}
-                  tone={tone}
-                  photo={photo}
-                  kindLabel={VeskImageKind.photo}
-                  caption={rail}
-                  captionAlignment="bottomStart"
-                  captionInset={metrics.captionInset}
-                />
-                {rankLabel !== undefined ? (
-                  <VeskText role="rank" text={rankLabel} style={styles.rank} hidden />
-                ) : tag !== undefined ? (
-                  <VeskPill text={tag} variant="overlay" hidden style={styles.tag} />
-                ) : null}
-              </View>
-              <VeskText
-                role={rail ? 'labelMd' : 'labelSm'}
-                text={title}
-                maxLines={2}
-                // Two lines kept for every name, so that the cards of a grid row or a rail keep
-                // their subtitles and prices on one line when one name wraps.
-                minLines={2}
-                style={{ marginTop: rail ? metrics.titleGap.rail : metrics.titleGap.other }}
+        {({ pressed }) => (
+          <View style={{ opacity: pressed ? VeskMetrics.pressedOpacity.card : 1 }}>
+            <View style={styles.picture}>
+              <VeskImage
+                fill
+                brief={brief}
+                tone={tone}
+                photo={photo}
+                kindLabel={VeskImageKind.photo}
+                caption={rail}
+                captionAlignment="bottomStart"
+                captionInset={metrics.captionInset}
               />
-              {variant !== 'trending' ? (
-                <VeskText
-                  role="bodySm"
-                  text={subtitle}
-                  color={VeskColors.textSecondary}
-                  maxLines={1}
-                  style={{ marginTop: rail ? metrics.subtitleGap.rail : metrics.subtitleGap.other }}
-                />
+              {rankLabel !== undefined ? (
+                <VeskText role="rank" text={rankLabel} style={styles.rank} hidden />
+              ) : tag !== undefined ? (
+                <VeskPill text={tag} variant="overlay" hidden style={styles.tag} />
               ) : null}
-              <VeskPrice
-                price={price}
-                role={variant === 'trending' ? 'priceSm' : rail ? 'priceMd' : 'priceSm'}
-                color={variant === 'trending' ? VeskColors.textSecondary : VeskColors.black}
-                weight={variant === 'trending' ? metrics.trendingPriceWeight : undefined}
-                style={{ marginTop: metrics.priceGap[variant] }}
-              />
             </View>
-          </VeskFocusRing>
+            <VeskText
+              role={rail ? 'labelMd' : 'labelSm'}
+              text={title}
+              maxLines={2}
+              // Two lines kept for every name, so that the cards of a grid row or a rail keep
+              // their subtitles and prices on one line when one name wraps.
+              minLines={2}
+              style={{ marginTop: rail ? metrics.titleGap.rail : metrics.titleGap.other }}
+            />
+            {variant !== 'trending' ? (
+              <VeskText
+                role="bodySm"
+                text={subtitle}
+                color={VeskColors.textSecondary}
+                maxLines={1}
+                style={{ marginTop: rail ? metrics.subtitleGap.rail : metrics.subtitleGap.other }}
+              />
+            ) : null}
+            <VeskPrice
+              price={price}
+              role={variant === 'trending' ? 'priceSm' : rail ? 'priceMd' : 'priceSm'}
+              color={variant === 'trending' ? VeskColors.textSecondary : VeskColors.black}
+              weight={variant === 'trending' ? metrics.trendingPriceWeight : undefined}
+              style={{ marginTop: metrics.priceGap[variant] }}
+            />
+          </View>
         )}
       </VeskPressable>
       {rail ? (

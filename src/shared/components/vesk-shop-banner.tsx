@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -29,34 +28,38 @@ export function VeskShopBanner({
   style,
 }: VeskShopBannerProps) {
   return (
-    <VeskPressable onPress={onPress} isButton label={`${title}. ${subtitle}`} style={style}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={0} gap={VeskMetrics.productCard.focusGap}>
-          <View style={styles.banner}>
-            <View style={styles.picture}>
-              <VeskImage
-                fill
-                brief={brief}
-                tone={VeskColors.shopBannerTone}
-                photo={photo}
-                kindLabel={VeskImageKind.cutOut}
-                captionInset={metrics.captionInset}
-              />
-            </View>
-            <View style={styles.copy}>
-              <VeskText role="titleXl" text={title} color={VeskColors.white} maxLines={2} hidden />
-              <VeskText
-                role="caption"
-                text={subtitle}
-                color={VeskColors.mutedOnDark}
-                maxLines={2}
-                hidden
-                style={styles.subtitle}
-              />
-            </View>
-            {pressed ? <View pointerEvents="none" style={styles.veil} /> : null}
+    <VeskPressable
+      onPress={onPress}
+      isButton
+      label={`${title}. ${subtitle}`}
+      style={style}
+      focusRing={{ radius: 0, gap: VeskMetrics.productCard.focusGap }}
+    >
+      {({ pressed }) => (
+        <View style={styles.banner}>
+          <View style={styles.picture}>
+            <VeskImage
+              fill
+              brief={brief}
+              tone={VeskColors.shopBannerTone}
+              photo={photo}
+              kindLabel={VeskImageKind.cutOut}
+              captionInset={metrics.captionInset}
+            />
           </View>
-        </VeskFocusRing>
+          <View style={styles.copy}>
+            <VeskText role="titleXl" text={title} color={VeskColors.white} maxLines={2} hidden />
+            <VeskText
+              role="caption"
+              text={subtitle}
+              color={VeskColors.mutedOnDark}
+              maxLines={2}
+              hidden
+              style={styles.subtitle}
+            />
+          </View>
+          {pressed ? <View pointerEvents="none" style={styles.veil} /> : null}
+        </View>
       )}
     </VeskPressable>
   );

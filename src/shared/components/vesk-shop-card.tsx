@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskSellerAvatar } from '@/shared/components/vesk-seller-avatar';
@@ -42,9 +41,10 @@ export function VeskShopCard({
       isButton
       label={`${name}, ${subtitle}`}
       style={[{ width }, style]}
+      focusRing={{ radius: 0, gap: VeskMetrics.productCard.focusGap }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={0} gap={VeskMetrics.productCard.focusGap}>
+      {({ pressed }) => (
+        <>
           <VeskShopMosaic tiles={tiles} pressed={pressed} />
           <View style={styles.row}>
             <VeskSellerAvatar
@@ -71,7 +71,7 @@ export function VeskShopCard({
               color={VeskColors.textSecondary}
             />
           </View>
-        </VeskFocusRing>
+        </>
       )}
     </VeskPressable>
   );

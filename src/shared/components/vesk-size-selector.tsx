@@ -5,7 +5,6 @@ import Svg, { Line } from 'react-native-svg';
 import { hiddenProps } from '@/core/utils/accessibility-props';
 
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { sizeOptionWidth } from '@/shared/components/vesk-size-selector-layout';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -66,32 +65,31 @@ export function VeskSizeSelector({
             isSelected={selected}
             onPress={option.available ? () => onSelect(option.id) : undefined}
             style={{ width: each }}
+            focusRing={{ radius: metrics.radius, gap: metrics.focusGap }}
           >
-            {({ pressed, focused }) => (
-              <VeskFocusRing focused={focused} radius={metrics.radius} gap={metrics.focusGap}>
-                <VeskAnimatedBox
-                  testID={`vesk-size-${option.id}`}
-                  duration={VeskDurations.press}
-                  look={{
-                    backgroundColor: pressed ? VeskColors.fill : VeskColors.white,
-                    borderColor,
-                  }}
-                  style={[
-                    styles.option,
-                    { borderWidth: selected ? metrics.selectedBorder : metrics.border },
-                  ]}
-                >
-                  <VeskText
-                    role="labelOccasion"
-                    text={option.label}
-                    direction="ltr"
-                    maxLines={1}
-                    color={option.available ? VeskColors.black : VeskColors.disabled}
-                    colorDuration={VeskDurations.press}
-                  />
-                  {option.available ? null : <SoldOutStroke />}
-                </VeskAnimatedBox>
-              </VeskFocusRing>
+            {({ pressed }) => (
+              <VeskAnimatedBox
+                testID={`vesk-size-${option.id}`}
+                duration={VeskDurations.press}
+                look={{
+                  backgroundColor: pressed ? VeskColors.fill : VeskColors.white,
+                  borderColor,
+                }}
+                style={[
+                  styles.option,
+                  { borderWidth: selected ? metrics.selectedBorder : metrics.border },
+                ]}
+              >
+                <VeskText
+                  role="labelOccasion"
+                  text={option.label}
+                  direction="ltr"
+                  maxLines={1}
+                  color={option.available ? VeskColors.black : VeskColors.disabled}
+                  colorDuration={VeskDurations.press}
+                />
+                {option.available ? null : <SoldOutStroke />}
+              </VeskAnimatedBox>
             )}
           </VeskPressable>
         );

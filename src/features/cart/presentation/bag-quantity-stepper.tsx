@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { labelledProps } from '@/core/utils/accessibility-props';
 import { useL10n } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -31,31 +30,29 @@ function StepButton({
   const colour = onPress === undefined ? VeskColors.disabled : VeskColors.black;
   return (
     <VeskHitArea>
-      <VeskPressable label={label} isButton onPress={onPress}>
-        {({ pressed, focused }) => (
-          <VeskFocusRing
-            focused={focused}
-            radius={VeskMetrics.pill}
-            gap={VeskMetrics.iconButton.focusGap}
+      <VeskPressable
+        label={label}
+        isButton
+        onPress={onPress}
+        focusRing={{ radius: VeskMetrics.pill, gap: VeskMetrics.iconButton.focusGap }}
+      >
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.step,
+              {
+                borderColor: onPress === undefined ? VeskColors.outlineVariant : VeskColors.outline,
+              },
+              pressed ? styles.pressed : null,
+            ]}
           >
-            <View
-              style={[
-                styles.step,
-                {
-                  borderColor:
-                    onPress === undefined ? VeskColors.outlineVariant : VeskColors.outline,
-                },
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <VeskIcon
-                icon={icon}
-                size={metrics.stepperIcon}
-                strokeWidth={metrics.stepperStroke}
-                color={colour}
-              />
-            </View>
-          </VeskFocusRing>
+            <VeskIcon
+              icon={icon}
+              size={metrics.stepperIcon}
+              strokeWidth={metrics.stepperStroke}
+              color={colour}
+            />
+          </View>
         )}
       </VeskPressable>
     </VeskHitArea>

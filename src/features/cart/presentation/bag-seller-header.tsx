@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { sellerPlace } from '@/features/seller/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskSellerAvatar } from '@/shared/components/vesk-seller-avatar';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -32,29 +31,30 @@ export function BagSellerHeader({ seller, notDeliveredTo, onOpen }: BagSellerHea
   const place = sellerPlace(seller, lang, market);
   return (
     <View style={styles.header}>
-      <VeskPressable label={`${from}. ${place}`} isButton onPress={onOpen}>
-        {({ focused }) => (
-          <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-            <View style={styles.row}>
-              <VeskSellerAvatar
-                initials={seller.initials}
-                tone={seller.avatarTone}
-                houseShop={seller.isHouseShop}
-                diameter={metrics.avatar}
-              />
-              <View style={styles.texts}>
-                <VeskText role="labelLg" text={from} maxLines={1} hidden />
-                <VeskText
-                  role="bodySm"
-                  text={place}
-                  color={VeskColors.textSecondary}
-                  maxLines={1}
-                  hidden
-                />
-              </View>
-            </View>
-          </VeskFocusRing>
-        )}
+      <VeskPressable
+        label={`${from}. ${place}`}
+        isButton
+        onPress={onOpen}
+        focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
+      >
+        <View style={styles.row}>
+          <VeskSellerAvatar
+            initials={seller.initials}
+            tone={seller.avatarTone}
+            houseShop={seller.isHouseShop}
+            diameter={metrics.avatar}
+          />
+          <View style={styles.texts}>
+            <VeskText role="labelLg" text={from} maxLines={1} hidden />
+            <VeskText
+              role="bodySm"
+              text={place}
+              color={VeskColors.textSecondary}
+              maxLines={1}
+              hidden
+            />
+          </View>
+        </View>
       </VeskPressable>
       {notDeliveredTo !== undefined ? (
         <View accessible role="alert" style={styles.warning}>

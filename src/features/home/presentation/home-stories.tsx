@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n, useLang } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -32,43 +31,42 @@ function LeadStory({ story }: Readonly<{ story: Story }>) {
       label={`${eyebrow}. ${title}. ${l10n.readTheStory}`}
       isButton
       onPress={openStory(story)}
+      focusRing={{ radius: 0, gap: VeskMetrics.button.focusGap }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={0} gap={VeskMetrics.button.focusGap}>
-          <View style={pressed ? styles.pressed : undefined}>
-            <VeskImage
-              brief={story.brief.resolve('en')}
-              tone={story.tone}
-              photo={story.photo}
-              kindLabel={VeskImageKind.photo}
-              style={styles.leadPicture}
-            />
+      {({ pressed }) => (
+        <View style={pressed ? styles.pressed : undefined}>
+          <VeskImage
+            brief={story.brief.resolve('en')}
+            tone={story.tone}
+            photo={story.photo}
+            kindLabel={VeskImageKind.photo}
+            style={styles.leadPicture}
+          />
+          <VeskText
+            role="eyebrowSm"
+            text={eyebrow}
+            color={VeskColors.textSecondary}
+            style={styles.leadGap}
+          />
+          <VeskText role="headlineStory" text={shown(story.title)} style={styles.leadGap} />
+          {story.body !== undefined ? (
             <VeskText
-              role="eyebrowSm"
-              text={eyebrow}
-              color={VeskColors.textSecondary}
+              role="bodyMd"
+              text={shown(story.body)}
+              color={VeskColors.textBody}
               style={styles.leadGap}
             />
-            <VeskText role="headlineStory" text={shown(story.title)} style={styles.leadGap} />
-            {story.body !== undefined ? (
-              <VeskText
-                role="bodyMd"
-                text={shown(story.body)}
-                color={VeskColors.textBody}
-                style={styles.leadGap}
-              />
-            ) : null}
-            <View style={[styles.readRow, styles.leadGap]}>
-              <VeskText role="labelMd" text={l10n.readTheStory} />
-              <VeskIcon
-                icon="arrowForward"
-                size={metrics.arrow}
-                strokeWidth={metrics.arrowStroke}
-                style={styles.arrow}
-              />
-            </View>
+          ) : null}
+          <View style={[styles.readRow, styles.leadGap]}>
+            <VeskText role="labelMd" text={l10n.readTheStory} />
+            <VeskIcon
+              icon="arrowForward"
+              size={metrics.arrow}
+              strokeWidth={metrics.arrowStroke}
+              style={styles.arrow}
+            />
           </View>
-        </VeskFocusRing>
+        </View>
       )}
     </VeskPressable>
   );
@@ -83,24 +81,27 @@ function StoryRow({ story }: Readonly<{ story: Story }>) {
   return (
     <View style={styles.rowPlace}>
       <View style={styles.hairline} />
-      <VeskPressable label={`${eyebrow}. ${title}`} isButton onPress={openStory(story)}>
-        {({ pressed, focused }) => (
-          <VeskFocusRing focused={focused} radius={0} gap={VeskMetrics.button.focusGap}>
-            <View style={[styles.row, pressed ? styles.pressed : undefined]}>
-              <VeskImage
-                brief={story.brief.resolve('en')}
-                tone={story.tone}
-                photo={story.photo}
-                kindLabel={VeskImageKind.photo}
-                caption={false}
-                style={styles.rowPicture}
-              />
-              <View style={styles.rowText}>
-                <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.textSecondary} />
-                <VeskText role="titleSm" text={shown(story.title)} style={styles.rowTitle} />
-              </View>
+      <VeskPressable
+        label={`${eyebrow}. ${title}`}
+        isButton
+        onPress={openStory(story)}
+        focusRing={{ radius: 0, gap: VeskMetrics.button.focusGap }}
+      >
+        {({ pressed }) => (
+          <View style={[styles.row, pressed ? styles.pressed : undefined]}>
+            <VeskImage
+              brief={story.brief.resolve('en')}
+              tone={story.tone}
+              photo={story.photo}
+              kindLabel={VeskImageKind.photo}
+              caption={false}
+              style={styles.rowPicture}
+            />
+            <View style={styles.rowText}>
+              <VeskText role="eyebrowSm" text={eyebrow} color={VeskColors.textSecondary} />
+              <VeskText role="titleSm" text={shown(story.title)} style={styles.rowTitle} />
             </View>
-          </VeskFocusRing>
+          </View>
         )}
       </VeskPressable>
     </View>

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showCountrySheet } from '@/features/market/index';
 import { useL10n, useLang } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -28,35 +27,34 @@ function CountrySelector({ onDark }: Readonly<{ onDark: boolean }>) {
       isButton
       onPress={() => void showCountrySheet()}
       style={styles.countryPlace}
+      focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-          <View style={styles.country}>
-            <View
-              style={[
-                styles.hairline,
-                { backgroundColor: onDark ? VeskColors.hairlineOnDark : VeskColors.outline },
-              ]}
-            />
-            <VeskText
-              role="labelMd"
-              text={name}
-              weight={metrics.countryWeight}
-              color={
-                onDark
-                  ? pressed
-                    ? VeskColors.mutedOnDarkLight
-                    : VeskColors.white
-                  : pressed
-                    ? VeskColors.textSecondary
-                    : VeskColors.black
-              }
-              maxLines={1}
-              overflow="ellipsis"
-              style={styles.countryName}
-            />
-          </View>
-        </VeskFocusRing>
+      {({ pressed }) => (
+        <View style={styles.country}>
+          <View
+            style={[
+              styles.hairline,
+              { backgroundColor: onDark ? VeskColors.hairlineOnDark : VeskColors.outline },
+            ]}
+          />
+          <VeskText
+            role="labelMd"
+            text={name}
+            weight={metrics.countryWeight}
+            color={
+              onDark
+                ? pressed
+                  ? VeskColors.mutedOnDarkLight
+                  : VeskColors.white
+                : pressed
+                  ? VeskColors.textSecondary
+                  : VeskColors.black
+            }
+            maxLines={1}
+            overflow="ellipsis"
+            style={styles.countryName}
+          />
+        </View>
       )}
     </VeskPressable>
   );

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { countrySheetStatus } from '@/features/market/presentation/country-sheet-status';
 import { sortedCountries } from '@/features/market/presentation/sorted-countries';
 import { useL10n, useLang } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { showVeskSheet } from '@/shared/components/vesk-sheet';
@@ -39,24 +38,23 @@ function UseMyLocationRow({
       isButton
       // While an attempt runs the row does nothing; it says so by being disabled.
       onPress={locating ? undefined : onPress}
+      focusRing={{ radius: metrics.focusRadius, gap: 0 }}
     >
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-          <View style={[styles.locationRow, pressed ? styles.pressed : undefined]}>
-            <VeskIcon
-              icon="address"
-              size={metrics.icon}
-              strokeWidth={metrics.iconStroke}
-              color={color}
-            />
-            <VeskText
-              role="labelMd"
-              text={l10n.countryUseMyLocation}
-              color={color}
-              style={styles.rowText}
-            />
-          </View>
-        </VeskFocusRing>
+      {({ pressed }) => (
+        <View style={[styles.locationRow, pressed ? styles.pressed : undefined]}>
+          <VeskIcon
+            icon="address"
+            size={metrics.icon}
+            strokeWidth={metrics.iconStroke}
+            color={color}
+          />
+          <VeskText
+            role="labelMd"
+            text={l10n.countryUseMyLocation}
+            color={color}
+            style={styles.rowText}
+          />
+        </View>
       )}
     </VeskPressable>
   );
@@ -68,16 +66,20 @@ function CountryRow({
   onPress,
 }: Readonly<{ name: string; selected: boolean; onPress: () => void }>) {
   return (
-    <VeskPressable label={name} isButton isSelected={selected} onPress={onPress}>
-      {({ pressed, focused }) => (
-        <VeskFocusRing focused={focused} radius={metrics.focusRadius} gap={0}>
-          <View style={[styles.countryRow, pressed ? styles.pressed : undefined]}>
-            <VeskText role="titleMd" text={name} style={styles.rowText} />
-            {selected ? (
-              <VeskIcon icon="check" size={metrics.check} strokeWidth={metrics.checkStroke} />
-            ) : null}
-          </View>
-        </VeskFocusRing>
+    <VeskPressable
+      label={name}
+      isButton
+      isSelected={selected}
+      onPress={onPress}
+      focusRing={{ radius: metrics.focusRadius, gap: 0 }}
+    >
+      {({ pressed }) => (
+        <View style={[styles.countryRow, pressed ? styles.pressed : undefined]}>
+          <VeskText role="titleMd" text={name} style={styles.rowText} />
+          {selected ? (
+            <VeskIcon icon="check" size={metrics.check} strokeWidth={metrics.checkStroke} />
+          ) : null}
+        </View>
       )}
     </VeskPressable>
   );

@@ -6,7 +6,6 @@ import { profilePhotoBusyProvider } from '@/features/profile/domain/profile-phot
 import { useL10n } from '@/localization/localization-hooks';
 import { avatarLetter } from '@/shared/components/vesk-comment-tile';
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -49,55 +48,44 @@ export function ProfileAvatar({ account, onPress }: ProfileAvatarProps) {
       onPress={busy ? undefined : onPress}
       style={styles.hug}
       testID="profile-avatar"
+      focusRing={{ radius: VeskMetrics.pill, gap: VeskMetrics.button.focusGap }}
     >
-      {({ focused }) => (
-        <VeskFocusRing
-          focused={focused}
-          radius={VeskMetrics.pill}
-          gap={VeskMetrics.button.focusGap}
-        >
-          <VeskEasedView style={[styles.frame, fade]}>
-            <View style={styles.circle}>
-              {account?.photo !== undefined ? (
-                <VeskImage
-                  brief=""
-                  tone={VeskColors.fill}
-                  photo={account.photo}
-                  kindLabel={VeskImageKind.photo}
-                  caption={false}
-                  radius={metrics.avatar / 2}
-                  fill
-                />
-              ) : account !== undefined ? (
-                <VeskText
-                  role="headlineSection"
-                  text={avatarLetter(account.name)}
-                  hidden
-                  style={styles.letter}
-                />
-              ) : (
-                <View {...hiddenProps}>
-                  <VeskIcon
-                    icon="profile"
-                    size={metrics.personIcon}
-                    strokeWidth={metrics.personStroke}
-                    color={VeskColors.textSecondary}
-                  />
-                </View>
-              )}
+      <VeskEasedView style={[styles.frame, fade]}>
+        <View style={styles.circle}>
+          {account?.photo !== undefined ? (
+            <VeskImage
+              brief=""
+              tone={VeskColors.fill}
+              photo={account.photo}
+              kindLabel={VeskImageKind.photo}
+              caption={false}
+              radius={metrics.avatar / 2}
+              fill
+            />
+          ) : account !== undefined ? (
+            <VeskText
+              role="headlineSection"
+              text={avatarLetter(account.name)}
+              hidden
+              style={styles.letter}
+            />
+          ) : (
+            <View {...hiddenProps}>
+              <VeskIcon
+                icon="profile"
+                size={metrics.personIcon}
+                strokeWidth={metrics.personStroke}
+                color={VeskColors.textSecondary}
+              />
             </View>
-            {account !== undefined ? (
-              <View {...hiddenProps} style={styles.badge}>
-                <VeskIcon
-                  icon="camera"
-                  size={metrics.cameraIcon}
-                  strokeWidth={metrics.cameraStroke}
-                />
-              </View>
-            ) : null}
-          </VeskEasedView>
-        </VeskFocusRing>
-      )}
+          )}
+        </View>
+        {account !== undefined ? (
+          <View {...hiddenProps} style={styles.badge}>
+            <VeskIcon icon="camera" size={metrics.cameraIcon} strokeWidth={metrics.cameraStroke} />
+          </View>
+        ) : null}
+      </VeskEasedView>
     </VeskPressable>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '@/core/utils/accessibility-props';
 import { useL10n } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -35,26 +34,25 @@ export function ProfileShortcuts() {
           isButton
           onPress={() => pushRoute(shortcut.path)}
           style={[styles.tile, index > 0 ? styles.rule : null]}
+          focusRing={{ radius: VeskMetrics.textLink.focusRadius, gap: 0 }}
         >
-          {({ pressed, focused }) => (
-            <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
-              <View style={[styles.content, pressed ? styles.pressed : null]}>
-                <View {...hiddenProps}>
-                  <VeskIcon
-                    icon={shortcut.icon}
-                    size={metrics.shortcutIcon}
-                    strokeWidth={metrics.shortcutIconStroke}
-                  />
-                </View>
-                <VeskText
-                  role="labelSm"
-                  text={shortcut.label}
-                  maxLines={1}
-                  hidden
-                  style={styles.label}
+          {({ pressed }) => (
+            <View style={[styles.content, pressed ? styles.pressed : null]}>
+              <View {...hiddenProps}>
+                <VeskIcon
+                  icon={shortcut.icon}
+                  size={metrics.shortcutIcon}
+                  strokeWidth={metrics.shortcutIconStroke}
                 />
               </View>
-            </VeskFocusRing>
+              <VeskText
+                role="labelSm"
+                text={shortcut.label}
+                maxLines={1}
+                hidden
+                style={styles.label}
+              />
+            </View>
           )}
         </VeskPressable>
       ))}

@@ -4,7 +4,6 @@ import type { ListingSort } from '@/features/shop/domain/listing-sort';
 import { listingSorts } from '@/features/shop/domain/listing-sort';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { useL10n } from '@/localization/localization-hooks';
-import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -47,20 +46,19 @@ export function ListingSortOptions({
             isButton
             isSelected={selected}
             onPress={() => onChoose(sort)}
+            focusRing={{ radius: metrics.sortFocusRadius, gap: 0 }}
           >
-            {({ focused, pressed }) => (
-              <VeskFocusRing focused={focused} radius={metrics.sortFocusRadius} gap={0}>
-                <View style={[styles.row, pressed ? styles.pressed : null]}>
-                  <VeskText role="titleMd" text={label} hidden style={styles.label} />
-                  {selected ? (
-                    <VeskIcon
-                      icon="check"
-                      size={metrics.sortCheck}
-                      strokeWidth={metrics.sortCheckStroke}
-                    />
-                  ) : null}
-                </View>
-              </VeskFocusRing>
+            {({ pressed }) => (
+              <View style={[styles.row, pressed ? styles.pressed : null]}>
+                <VeskText role="titleMd" text={label} hidden style={styles.label} />
+                {selected ? (
+                  <VeskIcon
+                    icon="check"
+                    size={metrics.sortCheck}
+                    strokeWidth={metrics.sortCheckStroke}
+                  />
+                ) : null}
+              </View>
             )}
           </VeskPressable>
         );
