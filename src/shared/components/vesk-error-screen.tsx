@@ -7,7 +7,6 @@ import { useL10n } from '@/localization/localization-hooks';
 import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import { VeskScreen } from '@/shared/components/vesk-screen';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 export type VeskErrorScreenProps = Readonly<{
@@ -31,7 +30,7 @@ export function VeskErrorScreen({ error, onRetry, onBack }: VeskErrorScreenProps
     debugLog(`A page failed to draw: ${error.name}: ${error.message}`);
   }, [error]);
   return (
-    <VeskScreen label={l10n.somethingWentWrong} style={styles.page}>
+    <VeskScreen label={l10n.somethingWentWrong}>
       {onBack !== undefined ? (
         <View style={[styles.bar, { paddingTop: insets.top + metrics.topBelowSafeArea }]}>
           <VeskIconButton
@@ -51,7 +50,6 @@ export function VeskErrorScreen({ error, onRetry, onBack }: VeskErrorScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: VeskColors.white },
   bar: { flexDirection: 'row', paddingStart: metrics.startWithBack, paddingBottom: metrics.bottom },
   centre: { flex: 1, justifyContent: 'center' },
 });

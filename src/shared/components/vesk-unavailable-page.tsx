@@ -6,7 +6,6 @@ import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { goTo } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 /**
@@ -37,14 +36,13 @@ export function VeskUnavailableView() {
 /** `VeskUnavailableView` as a whole page, its main landmark included. */
 export function VeskUnavailablePage() {
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskUnavailableView />
     </VeskScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   centre: {
     flex: 1,
     padding: VeskMetrics.devState.inset,

@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
 
 import { useController } from '@/core/state/use-controller';
 import {
@@ -37,7 +36,6 @@ const metrics = AccountMetrics.signIn;
  */
 export function SignInScreen() {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const store = useStore();
   const auth = useController(AuthController);
   const [mode, setMode] = useState<SignInMode>('signIn');
@@ -106,101 +104,98 @@ export function SignInScreen() {
 
   const title = creating ? l10n.authCreateAccount : l10n.signIn;
   return (
-    <VeskScreen style={styles.page}>
-      <VeskTopBar title={title} back designPending />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + VeskMetrics.screenInset },
-        ]}
-      >
-        <VeskSegmentedControl
-          labels={[l10n.signIn, l10n.authCreateAccount]}
-          selectedIndex={modes.indexOf(mode)}
-          onSelect={selectMode}
-          label={l10n.signIn}
-        />
-        <VeskText
-          role="bodyMd"
-          text={l10n.authIntro}
-          color={VeskColors.textBody}
-          style={styles.intro}
-        />
-        {creating ? (
-          <VeskTextField
-            label={l10n.authName}
-            value={name}
-            onChangeText={setName}
-            error={messages.name}
-            autoComplete="name"
-            textContentType="name"
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => emailInput.current?.focus()}
-            style={styles.field}
-          />
-        ) : null}
+    <VeskScreen
+      header={<VeskTopBar title={title} back designPending />}
+      scroll={{
+        bottom: 'edge',
+        contentStyle: styles.content,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+    >
+      <VeskSegmentedControl
+        labels={[l10n.signIn, l10n.authCreateAccount]}
+        selectedIndex={modes.indexOf(mode)}
+        onSelect={selectMode}
+        label={l10n.signIn}
+      />
+      <VeskText
+        role="bodyMd"
+        text={l10n.authIntro}
+        color={VeskColors.textBody}
+        style={styles.intro}
+      />
+      {creating ? (
         <VeskTextField
-          label={l10n.authEmail}
-          value={email}
-          onChangeText={setEmail}
-          error={messages.email}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
+          label={l10n.authName}
+          value={name}
+          onChangeText={setName}
+          error={messages.name}
+          autoComplete="name"
+          textContentType="name"
+          autoCapitalize="words"
           returnKeyType="next"
-          inputDirection="ltr"
-          inputRef={emailInput}
-          onSubmitEditing={() => passwordInput.current?.focus()}
+          onSubmitEditing={() => emailInput.current?.focus()}
           style={styles.field}
         />
-        <VeskTextField
-          label={l10n.authPassword}
-          value={password}
-          onChangeText={setPassword}
-          error={messages.password}
-          obscure
-          autoComplete={creating ? 'password-new' : 'password'}
-          textContentType={creating ? 'newPassword' : 'password'}
-          returnKeyType="done"
-          inputDirection="ltr"
-          inputRef={passwordInput}
-          onSubmitEditing={() => void submit()}
-          style={styles.field}
-        />
-        {messages.form !== undefined ? (
-          <VeskText
-            role="bodySm"
-            text={messages.form}
-            color={VeskColors.error}
-            accessibilityLiveRegion="assertive"
-            style={styles.formError}
-          />
-        ) : null}
-        <VeskButton
-          label={title}
-          onPress={busy ? undefined : () => void submit()}
-          variant="primary"
-          size="standard"
-          fullWidth
-          style={styles.submit}
-        />
+      ) : null}
+      <VeskTextField
+        label={l10n.authEmail}
+        value={email}
+        onChangeText={setEmail}
+        error={messages.email}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        returnKeyType="next"
+        inputDirection="ltr"
+        inputRef={emailInput}
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        style={styles.field}
+      />
+      <VeskTextField
+        label={l10n.authPassword}
+        value={password}
+        onChangeText={setPassword}
+        error={messages.password}
+        obscure
+        autoComplete={creating ? 'password-new' : 'password'}
+        textContentType={creating ? 'newPassword' : 'password'}
+        returnKeyType="done"
+        inputDirection="ltr"
+        inputRef={passwordInput}
+        onSubmitEditing={() => void submit()}
+        style={styles.field}
+      />
+      {messages.form !== undefined ? (
         <VeskText
-          role="caption"
-          text={l10n.authBrowseWithoutAccount}
-          color={VeskColors.textSecondary}
-          align="center"
-          style={styles.caption}
+          role="bodySm"
+          text={messages.form}
+          color={VeskColors.error}
+          accessibilityLiveRegion="assertive"
+          style={styles.formError}
         />
-      </ScrollView>
+      ) : null}
+      <VeskButton
+        label={title}
+        onPress={busy ? undefined : () => void submit()}
+        variant="primary"
+        size="standard"
+        fullWidth
+        style={styles.submit}
+      />
+      <VeskText
+        role="caption"
+        text={l10n.authBrowseWithoutAccount}
+        color={VeskColors.textSecondary}
+        align="center"
+        style={styles.caption}
+      />
     </VeskScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   content: { paddingHorizontal: VeskMetrics.screenInset, paddingTop: metrics.top },
   intro: { marginTop: metrics.introGap },
   field: { marginTop: metrics.fieldGap },

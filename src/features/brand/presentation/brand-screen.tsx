@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrandShops } from '@/features/brand/presentation/use-brand-shops';
 import { MetaFacts, type MetaFact } from '@/shared/components/meta-facts';
@@ -12,7 +11,7 @@ import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, VeskScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { VeskUnavailableView } from '@/shared/components/vesk-unavailable-page';
 import type { Brand } from '@/shared/models/brand';
@@ -24,7 +23,7 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 /** A brand's page: its mark and about text, the shops that carry it, and all its pieces. */
 export function BrandScreen({ brandId }: Readonly<{ brandId: string }>) {
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskAsyncView
         provider={brandProvider(brandId)}
         loadingHeight={DiscoveryMetrics.loadingPage}
@@ -40,7 +39,6 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
   const l10n = useL10n();
   const lang = useLang();
   const rtl = AppLanguage.isRightToLeftCode(lang);
-  const insets = useSafeAreaInsets();
   const { products, sellers, shops } = useBrandShops(brand);
   const owner = sellers.find((seller) => seller.id === brand.ownerStoreId);
   const facts: MetaFact[] = [];
@@ -95,14 +93,13 @@ function BrandPage({ brand }: Readonly<{ brand: Brand }>) {
       <ProductGrid
         products={products}
         header={header}
-        footer={<View style={{ height: insets.bottom + VeskMetrics.listing.bottomGap }} />}
+        footer={<VeskScreenBottomSpace bottom="listing" />}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   intro: {
     paddingHorizontal: VeskMetrics.screenInset,
     paddingTop: DiscoveryMetrics.firstSectionTop,

@@ -1,35 +1,28 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandRow } from '@/features/brand/presentation/brand-row';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { brandsProvider } from '@/shared/providers/brand-providers';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 /** Every brand of the marketplace, one row each. */
 export function BrandsScreen() {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
+  const bottomSpace = useScreenBottomSpace('edge');
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={l10n.brands} back designPending />
       <VeskAsyncView provider={brandsProvider} loadingHeight={DiscoveryMetrics.loadingList} centred>
         {(brands) =>
           brands.length === 0 ? (
             <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
           ) : (
-            <ScrollView
-              contentContainerStyle={[
-                styles.list,
-                { paddingBottom: insets.bottom + VeskMetrics.screenInset },
-              ]}
-            >
+            <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}>
               {brands.map((brand, index) => (
                 <BrandRow key={brand.id} brand={brand} divider={index < brands.length - 1} />
               ))}
@@ -42,6 +35,5 @@ export function BrandsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   list: { paddingHorizontal: VeskMetrics.screenInset },
 });

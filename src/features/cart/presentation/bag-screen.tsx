@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { useController } from '@/core/state/use-controller';
@@ -27,7 +26,7 @@ import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
 import { VeskPrice } from '@/shared/components/vesk-price';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { CartLine } from '@/shared/models/cart-line';
@@ -68,7 +67,7 @@ const sellerRowId = (sellerId: string) => `seller:${sellerId}`;
 export function BagScreen() {
   const l10n = useL10n();
   const lang = useLang();
-  const insets = useSafeAreaInsets();
+  const bottomSpace = useScreenBottomSpace('navBar');
   const cart = useAtomValue(cartControllerProvider);
   const controller = useController(CartController);
   const clock = useAtomValue(clockProvider);
@@ -177,15 +176,10 @@ export function BagScreen() {
   })();
 
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={l10n.bag} designPending />
       <NavAwareScroll scrollsToTopOn="bag">
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
-          ]}
-        >
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}>
           {body}
         </ScrollView>
       </NavAwareScroll>
@@ -194,7 +188,6 @@ export function BagScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   content: { flexGrow: 1 },
   list: { paddingHorizontal: VeskMetrics.screenInset },
   state: { flex: 1, justifyContent: 'center' },

@@ -31,7 +31,7 @@ export function CommentsScreen({ productId }: Readonly<{ productId: string }>) {
   const l10n = useL10n();
   const state = useProductComments(productId);
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.body}
@@ -132,7 +132,6 @@ function CommentsBar({ state }: Readonly<{ state: ProductComments }>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: VeskMetrics.screenInset, paddingVertical: metrics.barInset },

@@ -20,12 +20,11 @@ import { NavAwareScroll, type NavScrollEvent } from '@/shared/chrome/nav-aware-s
 import { navBarCentreLine } from '@/shared/chrome/nav-bar-offset';
 import { useNavChromeController } from '@/shared/chrome/use-nav-chrome-controller';
 import { VeskErrorView } from '@/shared/components/vesk-error-view';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, VeskScreenBottomSpace } from '@/shared/components/vesk-screen';
 import type { HomeContent } from '@/shared/models/home-content';
 import { homeContentProvider } from '@/shared/providers/content-providers';
 import { HomeMetrics } from '@/theme/home-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskMetrics } from '@/theme/vesk-metrics';
 
 const collections = Object.freeze({ newArrivals: 'new-arrivals', trending: 'trending' });
 
@@ -85,7 +84,7 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
             />
           ) : null}
           {belowTheFold ? <BelowTheFold content={content} /> : null}
-          <View style={{ height: insets.bottom + VeskMetrics.floatingNavClearance }} />
+          <VeskScreenBottomSpace bottom="navBar" />
         </ScrollView>
       </NavAwareScroll>
     </VeskScreen>

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { decimalInputFilter } from '@/core/utils/decimal-input';
 import { playHaptic } from '@/core/haptics/play-haptic';
@@ -26,7 +25,6 @@ import { measurementFields, measurementRange } from '@/shared/models/measurement
 import { popOrReplace } from '@/shared/routing/open-route';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskMetrics } from '@/theme/vesk-metrics';
 
 const metrics = ProductPageMetrics;
 const noErrors: MeasurementErrors = new Set();
@@ -44,7 +42,6 @@ export type MeasurementsScreenProps = Readonly<{
 export function MeasurementsScreen({ parentPath }: MeasurementsScreenProps) {
   const l10n = useL10n();
   const close = () => popOrReplace(parentPath);
-  const insets = useSafeAreaInsets();
   const store = useStore();
   const controller = useMemo(() => new MeasurementController(store), [store]);
   const stored = useAtomValue(measurementControllerProvider);
@@ -81,53 +78,50 @@ export function MeasurementsScreen({ parentPath }: MeasurementsScreenProps) {
   };
 
   return (
-    <VeskScreen style={styles.page}>
-      <VeskTopBar title={l10n.measurementsTitle} back onBack={close} designPending />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
-        ]}
-      >
-        <VeskText role="bodyMd" text={l10n.measurementsIntro} color={VeskColors.textBody} />
-        {measurementFields.map((field, index) => {
-          const { min, max } = measurementRange(field);
-          const last = index === measurementFields.length - 1;
-          return (
-            <VeskTextField
-              key={field}
-              label={l10n.measurementLabel(measurementName(field, l10n))}
-              value={inputs[field]}
-              onChangeText={(text) => setInputs((was) => ({ ...was, [field]: text }))}
-              inputFilter={decimalInputFilter}
-              keyboardType="decimal-pad"
-              inputDirection="ltr"
-              returnKeyType={last ? 'done' : 'next'}
-              onSubmitEditing={() => (last ? void save() : fields.current[index + 1]?.focus())}
-              inputRef={(node) => {
-                fields.current[index] = node;
-              }}
-              error={errors.has(field) ? l10n.measurementsRangeError(min, max) : undefined}
-              style={styles.field}
-            />
-          );
-        })}
-        <VeskButton
-          label={l10n.measurementsSave}
-          onPress={saving ? undefined : () => void save()}
-          variant="primary"
-          size="standard"
-          fullWidth
-          style={styles.save}
-        />
-      </ScrollView>
+    <VeskScreen
+      header={<VeskTopBar title={l10n.measurementsTitle} back onBack={close} designPending />}
+      scroll={{
+        bottom: 'navBar',
+        contentStyle: styles.content,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+    >
+      <VeskText role="bodyMd" text={l10n.measurementsIntro} color={VeskColors.textBody} />
+      {measurementFields.map((field, index) => {
+        const { min, max } = measurementRange(field);
+        const last = index === measurementFields.length - 1;
+        return (
+          <VeskTextField
+            key={field}
+            label={l10n.measurementLabel(measurementName(field, l10n))}
+            value={inputs[field]}
+            onChangeText={(text) => setInputs((was) => ({ ...was, [field]: text }))}
+            inputFilter={decimalInputFilter}
+            keyboardType="decimal-pad"
+            inputDirection="ltr"
+            returnKeyType={last ? 'done' : 'next'}
+            onSubmitEditing={() => (last ? void save() : fields.current[index + 1]?.focus())}
+            inputRef={(node) => {
+              fields.current[index] = node;
+            }}
+            error={errors.has(field) ? l10n.measurementsRangeError(min, max) : undefined}
+            style={styles.field}
+          />
+        );
+      })}
+      <VeskButton
+        label={l10n.measurementsSave}
+        onPress={saving ? undefined : () => void save()}
+        variant="primary"
+        size="standard"
+        fullWidth
+        style={styles.save}
+      />
     </VeskScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   content: { paddingHorizontal: metrics.inset },
   field: { marginTop: metrics.measurementsGap },
   save: { marginTop: metrics.sectionGap },

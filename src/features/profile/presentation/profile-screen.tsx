@@ -13,7 +13,7 @@ import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskListRow } from '@/shared/components/vesk-list-row';
 import { VeskMenuSection } from '@/shared/components/vesk-menu-section';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { openSignIn } from '@/shared/controllers/sign-in-follow-up';
@@ -31,6 +31,7 @@ type MenuRow = Readonly<{ title: string; subtitle: string; path: string }>;
 export function ProfileScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
+  const bottomSpace = useScreenBottomSpace('navBar');
   const store = useStore();
   const account = useAtomValue(signedInAccountProvider);
   const shown = useRef(true);
@@ -82,12 +83,12 @@ export function ProfileScreen() {
   ];
 
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <NavAwareScroll scrollsToTopOn="profile">
         <ScrollView
           contentContainerStyle={{
             paddingTop: insets.top + metrics.top,
-            paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance,
+            paddingBottom: bottomSpace,
           }}
         >
           <View style={styles.header}>
@@ -141,7 +142,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   header: {
     alignItems: 'center',
     paddingHorizontal: VeskMetrics.screenInset,

@@ -1,6 +1,5 @@
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { SearchBrowse } from '@/features/search/presentation/search-browse';
 import { SearchField, type SearchFieldHandle } from '@/features/search/presentation/search-field';
@@ -9,10 +8,8 @@ import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-c
 import { SearchResults } from '@/features/search/presentation/search-results';
 import { useL10n } from '@/localization/localization-hooks';
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, VeskScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
-import { DiscoveryMetrics } from '@/theme/discovery-metrics';
-import { VeskColors } from '@/theme/vesk-colors';
 
 const scroller = (list: NavScrollChild) => (
   <NavAwareScroll scrollsToTopOn="search">{list}</NavAwareScroll>
@@ -21,7 +18,6 @@ const scroller = (list: NavScrollChild) => (
 /** The search tab: results as the shopper types; popular queries and a browse page when empty. */
 export function SearchScreen() {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const field = useRef<SearchFieldHandle>(null);
   // The trimmed text is the results' key. The field draws each letter at once; the page follows
   // in a transition, so the last results stay up until the next are ready and never hold a key.
@@ -45,12 +41,9 @@ export function SearchScreen() {
     },
     [follow],
   );
-  const endSpace = useMemo(
-    () => <View style={{ height: insets.bottom + DiscoveryMetrics.navBarClearance }} />,
-    [insets.bottom],
-  );
+  const endSpace = useMemo(() => <VeskScreenBottomSpace bottom="navBar" />, []);
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField ref={field} onChangeText={follow} />
       {query === '' ? (
@@ -72,7 +65,3 @@ export function SearchScreen() {
     </VeskScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
-});

@@ -41,7 +41,7 @@ const noProducts: readonly Product[] = [];
 /** A shop's page: its header, about text, pieces with their filters, and the shop's details. */
 export function SellerScreen({ sellerId }: Readonly<{ sellerId: string }>) {
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskAsyncView
         provider={sellerProvider(sellerId)}
         loadingHeight={DiscoveryMetrics.loadingPage}
@@ -215,7 +215,6 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   avatarRing: {
     position: 'absolute',
     bottom: -DiscoveryMetrics.avatar.diameter / 2,

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
@@ -30,7 +29,6 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 export function SellersScreen() {
   const l10n = useL10n();
   const lang = useLang();
-  const insets = useSafeAreaInsets();
   const country = useAtomValue(selectedCountryProvider);
   const market = useAtomValue(marketRepositoryProvider);
   const countryName = country.name.resolve(lang);
@@ -45,72 +43,70 @@ export function SellersScreen() {
       : undefined;
 
   return (
-    <VeskScreen style={styles.page}>
-      <VeskTopBar title={l10n.shops} back designPending />
+    <VeskScreen
+      header={<VeskTopBar title={l10n.shops} back designPending />}
+      scroll={{ bottom: 'edge' }}
+    >
+      <View style={styles.countryLine}>
+        <VeskText
+          role="bodyMd"
+          text={l10n.sellersShowingFor(countryName)}
+          color={VeskColors.textBody}
+          style={styles.countryText}
+        />
+        <VeskTextLink text={l10n.change} role="bodyMd" onPress={() => void showCountrySheet()} />
+      </View>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + VeskMetrics.screenInset }}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
       >
-        <View style={styles.countryLine}>
+        <VeskChip
+          label={l10n.all}
+          variant="filter"
+          selected={!visitableOnly}
+          onPress={() => setVisitableOnly(false)}
+        />
+        <VeskChip
+          label={l10n.shopYouCanVisit}
+          variant="filter"
+          selected={visitableOnly}
+          onPress={() => setVisitableOnly(true)}
+        />
+        <VeskChip
+          label={locate.busy ? l10n.findingYourLocation : l10n.sellersNearMe}
+          variant="filter"
+          icon="address"
+          selected={position !== undefined}
+          onPress={locate.busy ? undefined : locate.start}
+        />
+      </ScrollView>
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {failure !== undefined ? (
           <VeskText
-            role="bodyMd"
-            text={l10n.sellersShowingFor(countryName)}
-            color={VeskColors.textBody}
-            style={styles.countryText}
-          />
-          <VeskTextLink text={l10n.change} role="bodyMd" onPress={() => void showCountrySheet()} />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          <VeskChip
-            label={l10n.all}
-            variant="filter"
-            selected={!visitableOnly}
-            onPress={() => setVisitableOnly(false)}
-          />
-          <VeskChip
-            label={l10n.shopYouCanVisit}
-            variant="filter"
-            selected={visitableOnly}
-            onPress={() => setVisitableOnly(true)}
-          />
-          <VeskChip
-            label={locate.busy ? l10n.findingYourLocation : l10n.sellersNearMe}
-            variant="filter"
-            icon="address"
-            selected={position !== undefined}
-            onPress={locate.busy ? undefined : locate.start}
-          />
-        </ScrollView>
-        <View accessibilityLiveRegion="polite" aria-live="polite">
-          {failure !== undefined ? (
-            <VeskText
-              role="bodySm"
-              text={failure.text}
-              color={VeskColors.error}
-              style={styles.locationStatus}
-            />
-          ) : null}
-        </View>
-        {failure?.offersSettings === true && Platform.OS !== 'web' ? (
-          <VeskTextLink
-            text={l10n.countryOpenSettings}
-            role="labelSm"
-            onPress={locate.openSettings}
-            style={styles.settingsLink}
+            role="bodySm"
+            text={failure.text}
+            color={VeskColors.error}
+            style={styles.locationStatus}
           />
         ) : null}
-        <VeskAsyncView provider={sellersProvider} loadingHeight={DiscoveryMetrics.loadingList}>
-          {(sellers) => (
-            <Directory
-              directory={SellerDirectory.build(sellers, country.code, position, visitableOnly)}
-              countryName={countryName}
-            />
-          )}
-        </VeskAsyncView>
-      </ScrollView>
+      </View>
+      {failure?.offersSettings === true && Platform.OS !== 'web' ? (
+        <VeskTextLink
+          text={l10n.countryOpenSettings}
+          role="labelSm"
+          onPress={locate.openSettings}
+          style={styles.settingsLink}
+        />
+      ) : null}
+      <VeskAsyncView provider={sellersProvider} loadingHeight={DiscoveryMetrics.loadingList}>
+        {(sellers) => (
+          <Directory
+            directory={SellerDirectory.build(sellers, country.code, position, visitableOnly)}
+            countryName={countryName}
+          />
+        )}
+      </VeskAsyncView>
     </VeskScreen>
   );
 }
@@ -145,7 +141,6 @@ function Directory({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   countryLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
 import { FlatList, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoCreditEntry } from '@/features/settings/presentation/photo-credit-entry';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskText } from '@/shared/components/vesk-text';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import type { PhotoCredit } from '@/shared/models/photo-credit';
 import { photoCreditsProvider } from '@/shared/providers/content-providers';
@@ -19,7 +18,7 @@ const metrics = AccountMetrics.credits;
 export function PhotoCreditsScreen() {
   const l10n = useL10n();
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={l10n.photoCreditsTitle} back designPending />
       <VeskAsyncView provider={photoCreditsProvider} loadingHeight={metrics.loadingHeight} centred>
         {(credits) => <CreditsList credits={credits} />}
@@ -30,7 +29,7 @@ export function PhotoCreditsScreen() {
 
 function CreditsList({ credits }: Readonly<{ credits: readonly PhotoCredit[] }>) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
+  const bottomSpace = useScreenBottomSpace('navBar');
   return (
     <FlatList
       // The list holds only text: on the web it takes the keyboard's focus itself to scroll.
@@ -49,16 +48,12 @@ function CreditsList({ credits }: Readonly<{ credits: readonly PhotoCredit[] }>)
       renderItem={({ item, index }) => (
         <PhotoCreditEntry credit={item} divider={index < credits.length - 1} />
       )}
-      contentContainerStyle={[
-        styles.list,
-        { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
-      ]}
+      contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   list: { paddingHorizontal: VeskMetrics.screenInset },
   intro: { marginBottom: metrics.introBottom },
 });

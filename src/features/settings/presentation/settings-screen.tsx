@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { useController } from '@/core/state/use-controller';
@@ -23,7 +22,6 @@ import { photoCreditsProvider } from '@/shared/providers/content-providers';
 import { selectedCountryProvider } from '@/shared/controllers/country-controller';
 import { popOrGoHome, pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 /** The shopper's language and country, the account's actions, and the photo credits. */
@@ -31,7 +29,6 @@ export function SettingsScreen() {
   const l10n = useL10n();
   const lang = useLang();
   const language = useAppLanguage();
-  const insets = useSafeAreaInsets();
   const store = useStore();
   const auth = useController(AuthController);
   const account = useAtomValue(signedInAccountProvider);
@@ -70,65 +67,59 @@ export function SettingsScreen() {
 
   const hasCredits = credits.state === 'data' && credits.value.length > 0;
   return (
-    <VeskScreen style={styles.page}>
-      <VeskTopBar title={l10n.settings} back designPending />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance },
-        ]}
-      >
-        <VeskMenuSection heading={l10n.settingsPreferences} first>
+    <VeskScreen
+      header={<VeskTopBar title={l10n.settings} back designPending />}
+      scroll={{ bottom: 'navBar', contentStyle: styles.content }}
+    >
+      <VeskMenuSection heading={l10n.settingsPreferences} first>
+        <VeskListRow
+          title={l10n.language}
+          subtitle={language.nativeName}
+          onPress={() => void showLanguageSheet()}
+          divider
+        />
+        <VeskListRow
+          title={l10n.countryRegion}
+          subtitle={l10n.countrySub(country.name.resolve(lang))}
+          onPress={() => void showCountrySheet()}
+        />
+      </VeskMenuSection>
+      <VeskMenuSection heading={l10n.settingsAccount}>
+        {account === undefined ? (
           <VeskListRow
-            title={l10n.language}
-            subtitle={language.nativeName}
-            onPress={() => void showLanguageSheet()}
-            divider
+            title={l10n.settingsSignInOrCreate}
+            subtitle={l10n.profileGuestBody}
+            onPress={() => openSignIn(store)}
           />
+        ) : (
+          <>
+            <VeskListRow
+              title={l10n.settingsSignOut}
+              subtitle={l10n.authSignedInAs(VeskBidi.ltr(account.email))}
+              onPress={() => void signOut()}
+              divider
+            />
+            <VeskListRow
+              title={l10n.settingsDeleteAccount}
+              subtitle={l10n.settingsDeleteAccountBody}
+              onPress={() => void deleteAccount()}
+            />
+          </>
+        )}
+      </VeskMenuSection>
+      {hasCredits ? (
+        <VeskMenuSection heading={l10n.settingsAbout}>
           <VeskListRow
-            title={l10n.countryRegion}
-            subtitle={l10n.countrySub(country.name.resolve(lang))}
-            onPress={() => void showCountrySheet()}
+            title={l10n.photoCreditsTitle}
+            subtitle={l10n.settingsPhotoCreditsSub}
+            onPress={() => pushRoute(RoutePaths.photoCredits)}
           />
         </VeskMenuSection>
-        <VeskMenuSection heading={l10n.settingsAccount}>
-          {account === undefined ? (
-            <VeskListRow
-              title={l10n.settingsSignInOrCreate}
-              subtitle={l10n.profileGuestBody}
-              onPress={() => openSignIn(store)}
-            />
-          ) : (
-            <>
-              <VeskListRow
-                title={l10n.settingsSignOut}
-                subtitle={l10n.authSignedInAs(VeskBidi.ltr(account.email))}
-                onPress={() => void signOut()}
-                divider
-              />
-              <VeskListRow
-                title={l10n.settingsDeleteAccount}
-                subtitle={l10n.settingsDeleteAccountBody}
-                onPress={() => void deleteAccount()}
-              />
-            </>
-          )}
-        </VeskMenuSection>
-        {hasCredits ? (
-          <VeskMenuSection heading={l10n.settingsAbout}>
-            <VeskListRow
-              title={l10n.photoCreditsTitle}
-              subtitle={l10n.settingsPhotoCreditsSub}
-              onPress={() => pushRoute(RoutePaths.photoCredits)}
-            />
-          </VeskMenuSection>
-        ) : null}
-      </ScrollView>
+      ) : null}
     </VeskScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   content: { paddingHorizontal: VeskMetrics.screenInset },
 });

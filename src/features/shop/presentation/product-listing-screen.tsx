@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { sortProducts, type ListingSort } from '@/features/shop/domain/listing-sort';
@@ -10,7 +9,7 @@ import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { showVeskSheet } from '@/shared/components/vesk-sheet';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, VeskScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { VeskUnavailableView } from '@/shared/components/vesk-unavailable-page';
@@ -45,13 +44,12 @@ function SortedGrid({
   products,
   sort,
 }: Readonly<{ products: readonly Product[]; sort: ListingSort }>) {
-  const insets = useSafeAreaInsets();
   const sorted = useMemo(() => sortProducts(products, sort), [products, sort]);
   if (sorted.length === 0) return <NothingHere />;
   return (
     <ProductGrid
       products={sorted}
-      footer={<View style={{ height: insets.bottom + metrics.bottomGap }} />}
+      footer={<VeskScreenBottomSpace bottom="listing" />}
       testID="listing-grid"
     />
   );
@@ -83,14 +81,14 @@ export function ProductListingScreen({ kind, id }: ProductListingScreenProps) {
 
   if (listing.state === 'data' && listing.value === undefined) {
     return (
-      <VeskScreen style={styles.page}>
+      <VeskScreen>
         <VeskUnavailableView />
       </VeskScreen>
     );
   }
 
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={title} back designPending />
       <View style={styles.chips}>
         <VeskChip label={l10n.all} variant="filter" selected />
@@ -134,7 +132,6 @@ export function CategoryListingScreen({ categoryId }: Readonly<{ categoryId: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   chips: {
     flexDirection: 'row',
     gap: metrics.chipGap,

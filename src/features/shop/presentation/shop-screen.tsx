@@ -11,14 +11,13 @@ import { useL10n } from '@/localization/localization-hooks';
 import { VeskDepartmentTabs } from '@/shared/components/vesk-department-tabs';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskWordmarkChip } from '@/shared/components/vesk-wordmark-chip';
 import { departments, type Department } from '@/shared/models/department';
 import { shopContentProvider } from '@/shared/providers/content-providers';
 import { goTo } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 export type ShopScreenProps = Readonly<{
@@ -49,6 +48,7 @@ const metrics = VeskMetrics.shop;
 export function ShopScreen({ dept }: ShopScreenProps) {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
+  const bottomSpace = useScreenBottomSpace('navBar');
   const [department, setDepartment] = useState(() => parseDepartment(dept));
 
   // A link to the shop with another department switches to it; a link without one keeps the tab.
@@ -59,13 +59,9 @@ export function ShopScreen({ dept }: ShopScreenProps) {
   }
 
   return (
-    <VeskScreen style={[styles.page, { paddingTop: insets.top }]}>
+    <VeskScreen style={{ paddingTop: insets.top }}>
       <NavAwareScroll scrollsToTopOn="shop">
-        <ScrollView
-          contentContainerStyle={{
-            paddingBottom: insets.bottom + VeskMetrics.floatingNavClearance,
-          }}
-        >
+        <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
           <View style={styles.header}>
             <VeskWordmarkChip />
             <VeskText
@@ -105,7 +101,6 @@ export function ShopScreen({ dept }: ShopScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/state/async-value';
 import { WishlistGrid } from '@/features/wishlist/presentation/wishlist-grid';
 import { useL10n } from '@/localization/localization-hooks';
 import { NewArrivalsSuggestions } from '@/shared/components/new-arrivals-suggestions';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
-import { VeskScreen } from '@/shared/components/vesk-screen';
+import { VeskScreen, useScreenBottomSpace } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { signedInAccountProvider } from '@/shared/controllers/auth-controller';
 import { likesControllerProvider } from '@/shared/controllers/likes-controller';
@@ -18,7 +17,6 @@ import { productsByIdsKey, productsByIdsProvider } from '@/shared/providers/cata
 import { goTo } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { AccountMetrics } from '@/theme/account-metrics';
-import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 const metrics = AccountMetrics.wishlist;
@@ -53,15 +51,14 @@ function useLikedProducts(ids: readonly string[]): readonly Product[] {
 /** The shopper's liked products, or a way to start liking them. */
 export function WishlistScreen() {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const store = useStore();
   const account = useAtomValue(signedInAccountProvider);
   const likedIds = [...useAtomValue(likesControllerProvider)];
   const products = useLikedProducts(likedIds);
-  const bottom = insets.bottom + VeskMetrics.floatingNavClearance;
+  const bottom = useScreenBottomSpace('navBar');
 
   return (
-    <VeskScreen style={styles.page}>
+    <VeskScreen>
       <VeskTopBar title={l10n.wishlist} back designPending />
       {likedIds.length === 0 ? (
         <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
@@ -85,7 +82,6 @@ export function WishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VeskColors.white },
   empty: {
     marginTop: metrics.emptyTop,
     paddingHorizontal: VeskMetrics.screenInset,
