@@ -9,6 +9,7 @@ import type { Seller } from '@/shared/models/seller';
 import { searchRepositoryProvider } from '@/shared/providers/search-repository-provider';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 /** A search repository whose product answers the test releases one by one, in any order. */
 class ControlledSearch implements SearchRepository {
@@ -58,6 +59,7 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chapan' }));
     expect(screen.getByPlaceholderText('Search VESK').props.value).toBe('Chapan');
     expect(await screen.findByText(/^\d+ results?$/)).toBeTruthy();
+    await settle();
   });
 
   it('shows a brand-only match without the empty state', async () => {
@@ -86,6 +88,7 @@ describe('SearchScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search VESK'), 'dress');
     await act(async () => repository.answer('dress', mockProducts().slice(0, count)));
     expect(await screen.findByText(text)).toBeTruthy();
+    await settle();
   });
 
   it('shows only the newest query, whatever order the answers come in', async () => {
