@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     },
   },
+  // The router's generated sitemap lists every route file, the developer's tools among them: only
+  // development builds have it; elsewhere "/_sitemap" is an unknown address like any other.
+  plugins: (config.plugins ?? []).map((plugin) =>
+    plugin === 'expo-router' ? ['expo-router', { sitemap: development }] : plugin,
+  ),
   android: {
     ...config.android,
     blockedPermissions: [

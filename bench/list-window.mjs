@@ -2,11 +2,16 @@
 // right after the first cards appear, after 9 s without a scroll, and after scrolling far down.
 //
 //   node bench/list-window.mjs            exports the web build (remote data source) first
-//   node bench/list-window.mjs --no-export
+//   VESK_WEB_EXPORT=<folder> node bench/list-window.mjs --no-export   reuses that folder's export
 //
 // The app reads a generated catalog from a small backend on 127.0.0.1 whose 1,000 products all
-// belong to one category, and shows that category's listing at 390 × 844.
+// belong to one category, and shows that category's listing at 390 × 844. The backend takes a
+// free port, which the export is built for (and notes in the export folder, for --no-export); the
+// export goes into VESK_WEB_EXPORT, else a fresh temporary folder.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { launchBrowser, openPhonePage } from '../e2e/support/browser.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
@@ -18,8 +23,14 @@ import {
 
 const productCount = 1000;
 const categoryId = 'women-gand-afghani';
-const apiPort = 18461;
-const exportDir = process.env.VESK_WEB_EXPORT ?? '/tmp/vesk-list-window-export';
+const reuse = process.argv.includes('--no-export');
+if (reuse && process.env.VESK_WEB_EXPORT === undefined) {
+  console.error('--no-export needs VESK_WEB_EXPORT: the folder of the export to reuse');
+  process.exit(2);
+}
+const exportDir =
+  process.env.VESK_WEB_EXPORT ?? mkdtempSync(join(tmpdir(), 'vesk-list-window-export-'));
+const portNote = join(exportDir, '.bench-api-port');
 const screenHeight = 844;
 
 const catalog = catalogDocument(
@@ -34,7 +45,11 @@ const catalog = catalogDocument(
   ),
 );
 
-if (!process.argv.includes('--no-export')) {
+// A reused export calls the port it was built for; a new one the port the OS gives now.
+const api = await startCatalogServer(reuse ? Number(readFileSync(portNote, 'utf8')) : 0, catalog);
+const apiPort = api.address().port;
+
+if (!reuse) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
@@ -49,10 +64,13 @@ if (!process.argv.includes('--no-export')) {
       },
     },
   );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    api.close();
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(portNote, String(apiPort));
 }
 
-const api = await startCatalogServer(apiPort, catalog);
 const site = await startStaticServer(exportDir);
 const browser = await launchBrowser();
 try {
@@ -110,6 +128,10 @@ try {
     `  after scrolling 80 screens down: ${far.length} cards (pieces ${far.slice(0, 6).join(', ')}, … ${far.slice(-3).join(', ')})`,
   );
   console.log(`  = ${(far.length / (rowsPerScreen * 2)).toFixed(1)} screens of cards`);
+  const mounted = Math.max(first, ...overTime, far.length);
+  console.log(
+    `  goal: at most 20 cards mounted at any point (most: ${mounted}) — ${mounted <= 20 ? 'met' : 'not met'}`,
+  );
 } finally {
   await browser.close();
   await site.close();

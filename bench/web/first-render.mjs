@@ -13,9 +13,10 @@ export const slow4g = Object.freeze({
 /**
  * Runs in the page from its first script on. A page is rendered once every tab label and the first
  * text of the content (any visible text that is not a tab label, or the given `contentText`) have a
- * box inside the viewport,
- * drawn in the face they will keep: text set in a web font whose file has not arrived yet does not
- * count. Checked on every animation frame; the time is `performance.now()` at that frame.
+ * box inside the viewport, drawn in the face they will keep: a text whose own face (the first of
+ * its element's font families) has not arrived yet does not count. Faces that nothing on the
+ * screen uses yet (those a page loads after its first frame) do not hold the mark. Checked on every
+ * animation frame; the time is `performance.now()` at that frame.
  */
 function watchFirstRender({ tabLabels, contentText }) {
   const labels = new Set(tabLabels);
@@ -26,9 +27,16 @@ function watchFirstRender({ tabLabels, contentText }) {
     rect.right > 0 &&
     rect.top < window.innerHeight &&
     rect.left < window.innerWidth;
-  const fontsSettled = () => {
-    for (const face of document.fonts) if (face.status === 'loading') return false;
-    return true;
+  /** Whether the text is drawn in its element's own face (not a fallback waiting for a file). */
+  const inOwnFace = (element, text) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.split(',')[0]?.trim();
+    if (family === undefined || family === '') return true;
+    try {
+      return document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px ${family}`, text);
+    } catch {
+      return true;
+    }
   };
   const visibleTexts = () => {
     const found = [];
@@ -42,7 +50,8 @@ function watchFirstRender({ tabLabels, contentText }) {
       // Hidden, or transparent through any ancestor (a fade that has not begun).
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       range.selectNodeContents(node);
-      if ([...range.getClientRects()].some(inViewport)) found.push(text);
+      if ([...range.getClientRects()].some(inViewport))
+        found.push({ text, drawn: inOwnFace(element, text) });
     }
     return found;
   };
@@ -62,16 +71,17 @@ function watchFirstRender({ tabLabels, contentText }) {
   const check = () => {
     if (changed) {
       changed = false;
-      const texts = visibleTexts();
-      const shown = new Set(texts);
+      const found = visibleTexts();
+      const shown = new Set(found.map((each) => each.text));
       const tabsShown = [...labels].every((label) => shown.has(label));
       const content =
         contentText === undefined
-          ? texts.find((text) => !labels.has(text))
-          : texts.find((text) => text === contentText);
+          ? found.find((each) => !labels.has(each.text))
+          : found.find((each) => each.text === contentText);
       if (tabsShown && content !== undefined) {
-        if (fontsSettled()) {
-          window.__firstRender = { at: performance.now(), content };
+        const marked = found.filter((each) => labels.has(each.text) || each === content);
+        if (marked.every((each) => each.drawn)) {
+          window.__firstRender = { at: performance.now(), content: content.text };
           return;
         }
         changed = true;

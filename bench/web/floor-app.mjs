@@ -5,10 +5,29 @@
 //   exportWebBuild({ root: dir, outputDir, cacheDir });
 //   measureFirstRender(browser, url, { tabLabels: floorTabs, contentText: 'its headline' });
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 export const projectRoot = resolve(import.meta.dirname, '..', '..');
+
+/**
+ * The working folder of a benchmark run: VESK_BENCH_WEB_DIR when set (needed to reuse the exports
+ * of an earlier run with --no-export), else a fresh folder under the system's temp folder, so two
+ * runs on one machine never share one.
+ */
+export function benchWorkFolder(name, { reuse = false } = {}) {
+  const named = process.env.VESK_BENCH_WEB_DIR;
+  if (named !== undefined && named !== '') {
+    mkdirSync(named, { recursive: true });
+    return named;
+  }
+  if (reuse) {
+    console.error('--no-export needs VESK_BENCH_WEB_DIR: the working folder of the run to reuse');
+    process.exit(2);
+  }
+  return mkdtempSync(join(tmpdir(), `vesk-bench-web-${name}-`));
+}
 
 /** The five tab labels of the floor app (the same words the app's English tab bar shows). */
 export const floorTabs = ['Home', 'Shop', 'Search', 'Bag', 'Profile'];

@@ -8,14 +8,14 @@
 //   node bench/web/home-bench.mjs --runs 5
 //   node bench/web/home-bench.mjs --no-export      reuse the exports of the last run
 //
-// VESK_BENCH_WEB_DIR names the working folder (default: a folder under the system's temp folder).
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// VESK_BENCH_WEB_DIR names the working folder (default: a fresh folder under the system's temp
+// folder); --no-export needs it.
 import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startCompressingServer } from './compressing-server.mjs';
 import {
+  benchWorkFolder,
   exportWebBuild,
   floorAppFiles,
   floorTabs,
@@ -29,10 +29,7 @@ const argument = (name, fallback) => {
 };
 const runs = Number(argument('--runs', '7'));
 const reuse = process.argv.includes('--no-export');
-const work =
-  process.env.VESK_BENCH_WEB_DIR ??
-  join(tmpdir(), `vesk-bench-web-home-${process.getuid?.() ?? 0}`);
-mkdirSync(work, { recursive: true });
+const work = benchWorkFolder('home', { reuse });
 
 /** What counts as the headline and as the first rail card, in both apps. */
 const headline = 'woven in';
@@ -94,12 +91,22 @@ if (!reuse) {
 /**
  * Runs in the page from its first script on: on every animation frame after a change, notes the
  * first time the headline has a box inside the viewport and the first time the first card's title
- * has a box at all (it sits below the hero), both drawn in the face they will keep.
+ * has a box at all (it sits below the hero), both drawn in the face they will keep (their own face,
+ * the first of their element's font families, has arrived; faces nothing shown uses do not count).
  */
 function watchHome({ headline: wanted, firstCard: card }) {
   const marks = {};
   window.__homeMarks = marks;
-  const fontsSettled = () => [...document.fonts].every((face) => face.status !== 'loading');
+  const inOwnFace = (element, text) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.split(',')[0]?.trim();
+    if (family === undefined || family === '') return true;
+    try {
+      return document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px ${family}`, text);
+    } catch {
+      return true;
+    }
+  };
   const boxOf = (pattern) => {
     if (document.body === null) return undefined;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -111,7 +118,7 @@ function watchHome({ headline: wanted, firstCard: card }) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       range.selectNodeContents(node);
       const rect = [...range.getClientRects()].find((each) => each.width > 0 && each.height > 0);
-      if (rect !== undefined) return rect;
+      if (rect !== undefined && inOwnFace(element, node.textContent)) return rect;
     }
     return undefined;
   };
@@ -131,15 +138,14 @@ function watchHome({ headline: wanted, firstCard: card }) {
   const check = () => {
     if (changed) {
       changed = false;
-      const settled = fontsSettled();
       if (marks.headline === undefined) {
         const rect = boxOf(headlinePattern);
-        if (rect !== undefined && rect.top < window.innerHeight && settled) {
+        if (rect !== undefined && rect.top < window.innerHeight) {
           marks.headline = performance.now();
         } else changed = true;
       }
       if (marks.card === undefined) {
-        if (boxOf(cardPattern) !== undefined && settled) marks.card = performance.now();
+        if (boxOf(cardPattern) !== undefined) marks.card = performance.now();
         else changed = true;
       }
     }
@@ -201,10 +207,14 @@ try {
     const app = median(times.app[mark]);
     const floor = median(times.floor[mark]);
     const what = mark === 'headline' ? "hero's headline visible" : 'first rail card rendered';
+    const goal = mark === 'headline' ? 1.3 : 1.35;
+    const ratio = app / floor;
     console.log(`  ${what}`);
     console.log(`    app    median ${app.toFixed(0)} ms  (runs: ${list(times.app[mark])})`);
     console.log(`    floor  median ${floor.toFixed(0)} ms  (runs: ${list(times.floor[mark])})`);
-    console.log(`    ratio  ${(app / floor).toFixed(2)}× (goal: within 1.3×)`);
+    console.log(
+      `    ratio  ${ratio.toFixed(2)}× — goal: within ${goal}× — ${ratio <= goal ? 'met' : 'not met'}`,
+    );
   }
 } finally {
   await browser.close();

@@ -1,31 +1,56 @@
 // Typing a query letter by letter on the search tab of the web build, over a generated catalog of
-// 10,000 products, in Chromium with 4x CPU throttling: for every keystroke, the time from the key
-// going down to the last frame painted with its results. Prints the median and the worst.
+// 10,000 products, in Chromium with 4x CPU throttling. For every keystroke it takes two times from
+// the key going down: to the first frame that shows the typed letter in the field, and to the last
+// frame painted with the key's results. Prints the median and the worst of each against its goal.
 //
-//   node bench/web/search-typing-bench.mjs             exports the web build (remote data source)
-//   node bench/web/search-typing-bench.mjs --no-export reuses the last export
-//   node bench/web/search-typing-bench.mjs --runs 3    types the query that many times
+//   node bench/web/search-typing-bench.mjs               exports the web build, 5 runs
+//   node bench/web/search-typing-bench.mjs --runs 7      types the query that many times
+//   node bench/web/search-typing-bench.mjs --export-dir DIR [--no-export]
+//                                                        exports into DIR (or reuses it)
+//   node bench/web/search-typing-bench.mjs --also DIR    also measures another export made the same
+//                                                        way (an older build, say), runs alternating
+//   node bench/web/search-typing-bench.mjs --keys        also prints the medians of each key
 //
-// The app reads the catalog from a small backend on 127.0.0.1, so the search runs over 10,000
-// products exactly as in the remote data source.
+// Without --export-dir the export goes to a fresh temporary folder, removed at the end. The app's
+// catalog requests are answered inside the browser (no port of its own), so an export can be reused
+// and several can be measured side by side.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
 import { startStaticServer } from '../../e2e/support/static-server.mjs';
-import {
-  catalogDocument,
-  generatedProduct,
-  startCatalogServer,
-} from '../support/catalog-server.mjs';
+import { catalogDocument, generatedProduct } from '../support/catalog-server.mjs';
+
+const argument = (name) => {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+};
+const argumentsOf = (name) =>
+  process.argv.flatMap((value, index) =>
+    value === name && process.argv[index + 1] !== undefined ? [process.argv[index + 1]] : [],
+  );
 
 const productCount = 10_000;
 const query = 'velvet dress';
-const apiPort = 18471;
-const exportDir = process.env.VESK_WEB_EXPORT ?? '/tmp/vesk-search-typing-export';
-const runsIndex = process.argv.indexOf('--runs');
-const runs = runsIndex === -1 ? 3 : Number(process.argv[runsIndex + 1] ?? 3);
+// Never contacted: the browser answers every request to it (see `answerCatalog`).
+const apiBase = 'http://127.0.0.1:9';
+const runs = Number(argument('--runs') ?? 5);
+const reuse = process.argv.includes('--no-export');
+const namedDir = argument('--export-dir') ?? process.env.VESK_WEB_EXPORT;
 const quietMs = 400;
-const frameBudgetMs = 1000 / 60;
+const goals = Object.freeze({ letter: 1000 / 60, resultsMedian: 100, resultsWorst: 200 });
+
+if (reuse && namedDir === undefined) {
+  console.error('--no-export needs --export-dir DIR (the folder of an earlier export)');
+  process.exit(2);
+}
+const exportDir = resolve(namedDir ?? mkdtempSync(join(tmpdir(), 'vesk-search-typing-')));
+const builds = [
+  { name: 'this build', dir: exportDir },
+  ...argumentsOf('--also').map((dir) => ({ name: dir, dir: resolve(dir) })),
+];
 
 const materials = [
   'Velvet',
@@ -53,7 +78,9 @@ const catalog = catalogDocument(
   }),
 );
 
-if (!process.argv.includes('--no-export')) {
+if (!reuse) {
+  mkdirSync(exportDir, { recursive: true });
+  const metroTemp = mkdtempSync(join(tmpdir(), 'vesk-search-typing-metro-'));
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
@@ -63,23 +90,60 @@ if (!process.argv.includes('--no-export')) {
         ...process.env,
         CI: '1',
         EXPO_OFFLINE: '1',
+        TMPDIR: metroTemp,
         EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
-        EXPO_PUBLIC_VESK_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+        EXPO_PUBLIC_VESK_API_BASE_URL: apiBase,
       },
     },
   );
+  rmSync(metroTemp, { recursive: true, force: true });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** In the page: when a key went down, and when the last frame after a change of the page painted. */
+/** Answers the app's calls to the backend in the page: the catalog, and "not found" for the rest. */
+async function answerCatalog(page) {
+  await page.route(`${apiBase}/**`, (route) => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+    };
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
+    if (new URL(request.url()).pathname.startsWith('/api/v1/catalog')) {
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers,
+        body: catalog,
+      });
+    }
+    return route.fulfill({ status: 404, contentType: 'application/json', headers, body: '{}' });
+  });
+}
+
+/**
+ * In the page: when a key went down, the first frame after it in which the search field holds
+ * the typed letter, and the last frame after a change of the page. A frame's time is taken in its
+ * animation-frame callback, just before it is drawn.
+ */
 function installProbe() {
-  const probe = { down: 0, painted: 0 };
+  const probe = { down: 0, expected: '', letter: 0, painted: 0 };
   window.__typingProbe = probe;
+  const field = document.querySelector('input[type="search"], [role="searchbox"]');
+  const watchLetter = () => {
+    if (probe.letter !== 0) return;
+    if (field.value === probe.expected) probe.letter = performance.now();
+    else requestAnimationFrame(watchLetter);
+  };
   document.addEventListener(
     'keydown',
-    () => {
+    (event) => {
       probe.down = performance.now();
+      probe.expected = field.value + (event.key.length === 1 ? event.key : '');
+      probe.letter = 0;
       probe.painted = 0;
+      requestAnimationFrame(watchLetter);
     },
     true,
   );
@@ -101,15 +165,14 @@ const median = (values) => {
   return sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[middle];
 };
 
-const api = await startCatalogServer(apiPort, catalog);
-const site = await startStaticServer(exportDir);
-const browser = await launchBrowser();
-const timings = [];
-try {
-  for (let run = 0; run < runs; run += 1) {
-    const page = await openPhonePage(browser);
+/** Types the query once on a fresh page; the letter and results times of every keystroke. */
+async function typeOnce(browser, url) {
+  const page = await openPhonePage(browser);
+  const times = { letter: [], results: [] };
+  try {
+    await answerCatalog(page);
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${site.url}/search`);
+    await page.goto(`${url}/search`);
     const box = page.getByRole('searchbox');
     await box.waitFor({ timeout: 60_000 });
     // The catalog is downloaded and parsed with the first query; the shopper's typing starts after.
@@ -125,26 +188,79 @@ try {
       // Wait until the page has been quiet for a while: its last paint belongs to this keystroke.
       for (;;) {
         await page.waitForTimeout(quietMs);
-        const { down, painted } = await page.evaluate(() => window.__typingProbe);
-        const now = await page.evaluate(() => performance.now());
-        if (painted > down && now - painted >= quietMs) {
-          timings.push(painted - down);
+        const probe = await page.evaluate(() => ({
+          ...window.__typingProbe,
+          now: performance.now(),
+        }));
+        if (
+          probe.letter > 0 &&
+          probe.painted > probe.down &&
+          probe.now - probe.painted >= quietMs
+        ) {
+          times.letter.push(probe.letter - probe.down);
+          times.results.push(probe.painted - probe.down);
           break;
         }
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByText(/^\d+ results?$/).waitFor();
+  } finally {
     await page.context().close();
+  }
+  return times;
+}
+
+const sites = await Promise.all(builds.map((build) => startStaticServer(build.dir)));
+const browser = await launchBrowser();
+const measured = builds.map(() => ({ letter: [], results: [], runMedians: [], byKey: [] }));
+try {
+  for (let run = 0; run < runs; run += 1) {
+    // Rotate the order, so no build always goes first.
+    for (let step = 0; step < builds.length; step += 1) {
+      const index = (run + step) % builds.length;
+      const times = await typeOnce(browser, sites[index].url);
+      measured[index].letter.push(...times.letter);
+      measured[index].results.push(...times.results);
+      measured[index].runMedians.push(median(times.results));
+      measured[index].byKey.push(times);
+    }
   }
 } finally {
   await browser.close();
-  await site.close();
-  await new Promise((resolve) => api.close(resolve));
+  await Promise.all(sites.map((site) => site.close()));
+  if (namedDir === undefined) rmSync(exportDir, { recursive: true, force: true });
 }
 
-console.log(`typing "${query}" over ${productCount} products, 4x CPU throttling, ${runs} runs`);
+const ms = (value) => `${value.toFixed(1)} ms`;
+const verdict = (value, goal) => (value <= goal ? 'met' : 'not met');
 console.log(
-  `  keystroke to results painted: median ${median(timings).toFixed(1)} ms, worst ${Math.max(...timings).toFixed(1)} ms`,
+  `typing "${query}" over ${productCount} products, 4x CPU throttling, ${runs} runs of ${query.length} keys`,
 );
-console.log(`  goal: median under one frame (${frameBudgetMs.toFixed(1)} ms)`);
+builds.forEach((build, index) => {
+  const { letter, results, runMedians } = measured[index];
+  const letterMedian = median(letter);
+  const letterWorst = Math.max(...letter);
+  const resultsMedian = median(results);
+  const resultsWorst = Math.max(...results);
+  console.log(`${build.name}:`);
+  console.log(
+    `  key to letter painted:  median ${ms(letterMedian)} (${verdict(letterMedian, goals.letter)}), ` +
+      `worst ${ms(letterWorst)} (${verdict(letterWorst, goals.letter)}); goal one frame, ${ms(goals.letter)}`,
+  );
+  console.log(
+    `  key to results painted: median ${ms(resultsMedian)} (${verdict(resultsMedian, goals.resultsMedian)}), ` +
+      `worst ${ms(resultsWorst)} (${verdict(resultsWorst, goals.resultsWorst)}); ` +
+      `goal median ${ms(goals.resultsMedian)}, worst ${ms(goals.resultsWorst)}`,
+  );
+  console.log(`  median of each run: ${runMedians.map((value) => value.toFixed(0)).join(', ')} ms`);
+  if (process.argv.includes('--keys')) {
+    const { byKey } = measured[index];
+    [...query].forEach((key, position) => {
+      const at = (kind) => median(byKey.map((times) => times[kind][position]));
+      console.log(
+        `    "${query.slice(0, position + 1)}": letter ${ms(at('letter'))}, results ${ms(at('results'))}`,
+      );
+    });
+  }
+});

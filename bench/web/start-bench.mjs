@@ -1,14 +1,14 @@
 // Cold start of the app's web build against a bare expo-router app with the same dependencies
 // (five tabs with a text each): median time to the first rendered tab in Chromium with 4× CPU
-// throttling, runs alternating between the two, and the JS each ships.
+// throttling, runs alternating between the two, and the JS each ships (the app's built-in build
+// beside its build for the marketplace backend, which is only measured for its size).
 //
-//   npm run bench:web                    export both, 9 runs each
+//   npm run bench:web                    export all three, 9 runs each
 //   npm run bench:web -- --runs 5 --slow-4g
-//   npm run bench:web -- --no-export     reuse the exports of the last run (same VESK_BENCH_WEB_DIR)
+//   VESK_BENCH_WEB_DIR=<folder> npm run bench:web -- --no-export   reuse that folder's exports
 //
-// VESK_BENCH_WEB_DIR names the working folder (default: a folder under the system's temp folder).
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// VESK_BENCH_WEB_DIR names the working folder (default: a fresh folder under the system's temp
+// folder).
 import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
@@ -16,6 +16,7 @@ import { fontBytes, javaScriptBytes } from './bundle-size.mjs';
 import { startCompressingServer } from './compressing-server.mjs';
 import { measureFirstRender, slow4g } from './first-render.mjs';
 import {
+  benchWorkFolder,
   exportWebBuild,
   floorAppFiles,
   floorTabs,
@@ -31,24 +32,33 @@ const runs = Number(argument('--runs', '9'));
 const slowRuns = Number(argument('--slow-runs', '3'));
 const withSlow4g = process.argv.includes('--slow-4g');
 const reuse = process.argv.includes('--no-export');
-const work =
-  process.env.VESK_BENCH_WEB_DIR ?? join(tmpdir(), `vesk-bench-web-${process.getuid?.() ?? 0}`);
-mkdirSync(work, { recursive: true });
+const work = benchWorkFolder('start', { reuse });
 
+const builtIn = { EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock' };
 const apps = [
-  { name: 'app', root: projectRoot, out: join(work, 'app-export') },
-  { name: 'floor', root: join(work, 'floor-app'), out: join(work, 'floor-export') },
+  { name: 'app', root: projectRoot, out: join(work, 'app-export'), env: builtIn },
+  { name: 'floor', root: join(work, 'floor-app'), out: join(work, 'floor-export'), env: builtIn },
 ];
+/** The app built for the marketplace backend: exported for its size only (it needs a backend). */
+const remoteBuild = {
+  name: 'remote',
+  root: projectRoot,
+  out: join(work, 'remote-export'),
+  env: {
+    EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
+    EXPO_PUBLIC_VESK_API_BASE_URL: 'https://api.vesk.example',
+  },
+};
 
 if (!reuse) {
   writeFloorApp(apps[1].root, floorAppFiles());
-  for (const app of apps) {
+  for (const app of [...apps, remoteBuild]) {
     const started = performance.now();
     exportWebBuild({
       root: app.root,
       outputDir: app.out,
       cacheDir: join(work, `${app.name}-metro-cache`),
-      env: { EXPO_PUBLIC_VESK_DATA_SOURCE: 'mock' },
+      env: app.env,
     });
     console.log(`exported ${app.name} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   }
@@ -60,6 +70,7 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const verdict = (met) => (met ? 'met' : 'not met');
 
 const servers = await Promise.all(apps.map((app) => startCompressingServer(app.out)));
 const browser = await launchBrowser();
@@ -114,18 +125,28 @@ async function series(label, count, network) {
 
 try {
   console.log('\nJS shipped (raw / gzip)');
-  const sizes = apps.map((app) => javaScriptBytes(app.out));
-  apps.forEach((app, index) => {
+  const sized = [...apps, { ...remoteBuild, name: 'remote' }];
+  const sizes = sized.map((app) => javaScriptBytes(app.out));
+  sized.forEach((app, index) => {
     const { all, start } = sizes[index];
     console.log(
       `  ${app.name.padEnd(6)} all ${kb(all.raw)} / ${kb(all.gzip)} in ${all.files} files; ` +
         `at start ${kb(start.raw)} / ${kb(start.gzip)} (${start.files} files)`,
     );
   });
-  const ratio = (key, kind) => (sizes[0][key][kind] / sizes[1][key][kind]).toFixed(2);
+  const ratio = (key, kind) => sizes[0][key][kind] / sizes[1][key][kind];
+  const shown = (key, kind) => `${ratio(key, kind).toFixed(2)}×`;
   console.log(
-    `  ratio  at start ${ratio('start', 'raw')}× raw, ${ratio('start', 'gzip')}× gzip ` +
-      `(goal: within 2×); all files ${ratio('all', 'raw')}× raw, ${ratio('all', 'gzip')}× gzip`,
+    `  ratio  at start ${shown('start', 'raw')} raw, ${shown('start', 'gzip')} gzip; ` +
+      `all files ${shown('all', 'raw')} raw, ${shown('all', 'gzip')} gzip`,
+  );
+  console.log(
+    `  goal: at start within 1.6× (gzip) — ${verdict(ratio('start', 'gzip') <= 1.6)}; ` +
+      `all files within 2.5× (gzip) — ${verdict(ratio('all', 'gzip') <= 2.5)}`,
+  );
+  console.log(
+    `  remote build beside the built-in one: at start ${kb(sizes[2].start.raw)} against ` +
+      `${kb(sizes[0].start.raw)} raw (${kb(sizes[2].start.gzip)} against ${kb(sizes[0].start.gzip)} gzip)`,
   );
   const fonts = fontBytes(apps[0].out);
   console.log(
@@ -135,10 +156,14 @@ try {
   );
 
   const cpu = await series('Cold start to first tab rendered, 4× CPU throttling', runs);
-  console.log(`  goal: within 1.3× — ${cpu <= 1.3 ? 'met' : 'not met'}`);
+  console.log(`  goal: within 1.3× — ${verdict(cpu <= 1.3)}`);
   if (withSlow4g) {
-    const slow = await series('Same on slow 4G (1.6 Mbit/s, 562 ms RTT), 4× CPU', slowRuns, slow4g);
-    console.log(`  goal: within 1.5× — ${slow <= 1.5 ? 'met' : 'not met'}`);
+    const slow = await series(
+      'First screen drawn on slow 4G (1.6 Mbit/s, 562 ms RTT), 4× CPU',
+      slowRuns,
+      slow4g,
+    );
+    console.log(`  goal: within 1.5× — ${verdict(slow <= 1.5)}`);
   }
 } finally {
   await browser.close();

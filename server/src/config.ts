@@ -2,7 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { defaultPasswordCost, type PasswordCost } from './accounts/passwords.ts';
 
 export type Limits = Readonly<{
-  /** Sign-in and sign-up attempts per client address and per e-mail address, per window. */
+  /**
+   * Sign-in and sign-up attempts per client address, and per client address and e-mail address
+   * together, per window. Past the second, each further attempt doubles that address's wait; an
+   * account is never locked against other addresses.
+   */
   signInPerAddress: number;
   signInPerEmail: number;
   signInWindowMs: number;
@@ -12,6 +16,25 @@ export type Limits = Readonly<{
   /** Comments per account per window. */
   comments: number;
   commentWindowMs: number;
+}>;
+
+export type Timeouts = Readonly<{
+  /** The whole request, headers and body, must arrive within this time. */
+  requestMs: number;
+  /** The headers must arrive within this time. */
+  headersMs: number;
+  /** An idle socket, or one that stops sending mid-request, is closed after this time. */
+  idleMs: number;
+  /** How long an idle kept-alive connection waits for its next request. */
+  keepAliveMs: number;
+  /** Requests served on one kept-alive connection before it is closed. */
+  requestsPerConnection: number;
+  /** Open connections at most; further ones are closed at once. */
+  maxConnections: number;
+  /** How often the server looks for requests past their time. */
+  checkEveryMs: number;
+  /** After SIGTERM, the process exits within this time whatever is still running. */
+  shutdownMs: number;
 }>;
 
 export type ServerConfig = Readonly<{
@@ -30,7 +53,14 @@ export type ServerConfig = Readonly<{
   assetsDir: string;
   seedFile: string;
   corsOrigins: readonly string[];
-  trustProxy: boolean;
+  /**
+   * Which proxies may say who the client is in X-Forwarded-For: none (false), the nearest n hops,
+   * or the listed addresses and networks. The client is the entry the last trusted proxy added.
+   */
+  trustProxy: false | number | readonly string[];
+  /** Rate-limit counters live in this Redis when set (shared by every instance), else in memory. */
+  redisUrl: string | undefined;
+  timeouts: Timeouts;
   catalogCheckMs: number;
   passwordCost: PasswordCost;
   limits: Limits;
@@ -54,6 +84,17 @@ export const defaultLimits: Limits = Object.freeze({
   commentWindowMs: 60 * 1000,
 });
 
+export const defaultTimeouts: Timeouts = Object.freeze({
+  requestMs: 30_000,
+  headersMs: 10_000,
+  idleMs: 15_000,
+  keepAliveMs: 5_000,
+  requestsPerConnection: 1000,
+  maxConnections: 2000,
+  checkEveryMs: 1000,
+  shutdownMs: 10_000,
+});
+
 export const defaultConfig: ServerConfig = Object.freeze({
   host: '127.0.0.1',
   port: 8443,
@@ -68,6 +109,8 @@ export const defaultConfig: ServerConfig = Object.freeze({
   seedFile: `${serverRoot}seed/catalog-seed.json`,
   corsOrigins: ['http://localhost:8081'],
   trustProxy: false,
+  redisUrl: undefined,
+  timeouts: defaultTimeouts,
   catalogCheckMs: 1000,
   passwordCost: defaultPasswordCost,
   limits: defaultLimits,
@@ -83,6 +126,21 @@ const integer = (value: string | undefined, fallback: number): number => {
   if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`not a whole number: ${value}`);
   return parsed;
 };
+
+/**
+ * TRUST_PROXY: a hop count ("1": the load balancer in front) or a comma-separated list of the
+ * proxies' addresses or networks. Trusting every hop would let any client name its own address.
+ */
+export function trustProxyFrom(value: string | undefined): false | number | readonly string[] {
+  const text = value?.trim() ?? '';
+  if (text === '' || text === '0' || text === 'false') return false;
+  if (/^[0-9]+$/.test(text)) return Number(text);
+  const entries = text.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+  if (entries.length === 0 || entries.some((entry) => !/^(loopback|linklocal|uniquelocal|[0-9a-fA-F.:]+(\/[0-9]{1,3})?)$/.test(entry))) {
+    throw new Error('TRUST_PROXY: a hop count or a list of proxy addresses');
+  }
+  return entries;
+}
 
 const present = (value: string | undefined): string | undefined =>
   value === undefined || value.trim() === '' ? undefined : value.trim();
@@ -140,7 +198,8 @@ export function configFrom(env: NodeJS.ProcessEnv, argv: readonly string[]): Ser
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
-    trustProxy: env.TRUST_PROXY === '1',
+    trustProxy: trustProxyFrom(env.TRUST_PROXY),
+    redisUrl: present(env.REDIS_URL),
     limits: {
       ...limits,
       signInPerAddress: integer(env.VESK_LIMIT_SIGN_IN_PER_ADDRESS, limits.signInPerAddress),

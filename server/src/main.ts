@@ -20,6 +20,11 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     server.app.log.info({ signal }, 'stopping');
+    // Whatever still runs (a query, a client that stopped sending), the process ends in time.
+    setTimeout(() => {
+      server.app.log.error({ signal }, 'stopped before everything had closed');
+      process.exit(1);
+    }, config.timeouts.shutdownMs).unref();
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -3,12 +3,14 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { AccountStore } from './accounts/account-store.ts';
+import { startHousekeeping } from './accounts/housekeeping.ts';
 import { hashPassword } from './accounts/passwords.ts';
 import { seedCatalog } from './catalog/catalog-store.ts';
 import type { ServerConfig } from './config.ts';
 import { openDatabase, type Database } from './db/database.ts';
 import { migrate } from './db/migrate.ts';
-import { buildApp, emailKey } from './http/app.ts';
+import { emailKey } from './accounts/text-rules.ts';
+import { buildApp } from './http/app.ts';
 import { certificateFromFiles, selfSignedCertificate, type TlsMaterial } from './http/tls.ts';
 
 export type RunningServer = Readonly<{
@@ -75,6 +77,12 @@ export async function startServer(
       origin: () => publicUrl,
       ...(tls === undefined ? {} : { https: tls }),
       ...(options.logStream === undefined ? {} : { logStream: options.logStream }),
+    });
+    const housekeeping = startHousekeeping(db, (error) => {
+      app.log.warn({ err: error }, 'housekeeping failed');
+    });
+    app.addHook('onClose', async () => {
+      housekeeping.stop();
     });
     await app.listen({ host: config.host, port: config.port });
     const { port } = app.server.address() as AddressInfo;

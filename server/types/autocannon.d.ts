@@ -13,10 +13,12 @@ declare module 'autocannon' {
       amount?: number;
       headers?: Record<string, string>;
       requests?: RequestOptions[];
+      workers?: number;
     };
     type Result = {
       requests: { average: number; total: number };
-      latency: { p50: number; p99: number };
+      latency: { p50: number; p99: number; p99_9: number };
+      '2xx': number;
       errors: number;
       timeouts: number;
       non2xx: number;

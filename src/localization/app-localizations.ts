@@ -43,6 +43,12 @@ export interface AppLocalizations {
   readonly loading: string;
   /** "Not available yet" */
   readonly notAvailableYet: string;
+  /** "This page isn't available": an address the app has no page for, or a page whose brand, shop or listing is gone */
+  readonly pageUnavailable: string;
+  /** "The address may be wrong, or the page has been removed." */
+  readonly pageUnavailableBody: string;
+  /** "Go to Home": the way out of a page that is not available */
+  readonly goHome: string;
   /** "Added to Bag" */
   readonly addedToBag: string;
   /** "View Bag" */
@@ -631,6 +637,8 @@ export interface AppLocalizations {
   readonly authEmailError: string;
   /** "Use at least 8 characters." */
   readonly authPasswordError: string;
+  /** "Enter your password." (signing in with the password left empty) */
+  readonly authPasswordMissing: string;
   /** "E-mail or password is not right." */
   readonly authInvalidCredentials: string;
   /** "There's already an account with this e-mail." */

@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { atom, type Getter } from 'jotai';
 
+import { deviceLocale } from '@/core/locale/device-locale';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { AppLanguage } from '@/localization/app-language';
 import type { AppLocalizations } from '@/localization/app-localizations';
+import { loadLanguageAssets } from '@/localization/language-assets';
 import { lookupAppLocalizations } from '@/localization/lookup-app-localizations';
 import { keyValueStoreProvider } from '@/core/storage/key-value-store-provider';
 import type { Container } from '@/core/state/container';
@@ -16,12 +17,7 @@ const chosenLanguage = atom<AppLanguage | null>(null);
 
 /** The device's first preferred language subtag, if the platform tells one. */
 function deviceLanguageCode(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    // A platform without locale information: follow the default.
-    return undefined;
-  }
+  return deviceLocale()?.languageCode;
 }
 
 /**
@@ -48,6 +44,8 @@ export const appLocalizationsProvider = atom<AppLocalizations>((get) =>
   lookupAppLocalizations(get(localeControllerProvider).locale),
 );
 
+let selectGeneration = 0;
+
 /** The language choice: which language the app shows, and keeping the shopper's choice. */
 export class LocaleController {
   constructor(private readonly container: Container) {}
@@ -71,8 +69,17 @@ export class LocaleController {
     return this.container.get(localeControllerProvider);
   }
 
-  /** Makes `language` current at once, then stores it; settles when the store has written it. */
+  /**
+   * Makes `language` current as soon as its catalog and faces are in (at once when they are), so
+   * no text is drawn in a fallback first, then stores it; settles when the store has written it.
+   * Of two choices made quickly one after the other, the later one wins.
+   */
   select(language: AppLanguage): Promise<void> {
-    return this.container.set(localeControllerProvider, language);
+    const generation = ++selectGeneration;
+    return loadLanguageAssets(language).then(() =>
+      generation === selectGeneration
+        ? this.container.set(localeControllerProvider, language)
+        : undefined,
+    );
   }
 }

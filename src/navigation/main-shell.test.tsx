@@ -12,6 +12,7 @@ import { MainShell } from '@/navigation/main-shell';
 import { TabStack } from '@/navigation/tab-stack';
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
+import { openRoute } from '@/shared/routing/open-route';
 import { tabNames, type TabName } from '@/shared/routing/route-paths';
 import { createContainer } from '@/startup/container';
 import { VeskApp } from '@/startup/vesk-app';
@@ -57,11 +58,22 @@ function renderShell(initialUrl = '/home', lang = 'en') {
       '(tabs)/_layout': () => <MainShell />,
       ...routes,
       '(tabs)/bag/inner': () => <Text role="heading">Inner page</Text>,
+      '(tabs)/profile/settings': () => <Text role="heading">Settings</Text>,
+      'product/[productId]': () => <Text role="heading">Product</Text>,
     },
     { initialUrl, wrapper },
   );
   return { container, result, chrome: new NavChromeController(container) };
 }
+
+/** A page that cannot scroll: its content is shorter than its view (iOS still bounces it). */
+const bouncedShortPage = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 600 },
+    layoutMeasurement: { width: 390, height: 844 },
+  },
+});
 
 const bar = () => screen.getByLabelText(/^(Main|Hauptnavigation|اصلی|اصلي)$/);
 
@@ -191,5 +203,71 @@ describe('the main shell', () => {
     act(() => router.back());
     expect(result.getPathname()).toBe('/home');
     expect(router.canGoBack()).toBe(false);
+  });
+
+  describe('only the page in front moves the bar', () => {
+    const hideOnHome = (chrome: NavChromeController) => {
+      fireEvent.scroll(screen.getByTestId('home-page'), scrolledTo(800));
+      expect(chrome.state.visible).toBe(false);
+    };
+
+    it.each<[string, () => void, string]>([
+      [
+        'a page above the shell, then a switch of tab from it',
+        () => {
+          act(() => router.push('/product/p1'));
+          act(() => router.navigate('/bag'));
+        },
+        '/bag',
+      ],
+      [
+        'an editorial target that is a tab root',
+        () => act(() => void openRoute('/shop?dept=women')),
+        '/shop',
+      ],
+      [
+        'an editorial target pushed above the shell',
+        () => act(() => void openRoute('/product/p1')),
+        '/product/p1',
+      ],
+    ])('arriving by %s shows it', (_, go, path) => {
+      const { chrome, result } = renderShell('/home');
+      hideOnHome(chrome);
+      go();
+      expect(result.getPathname()).toBe(path);
+      expect(chrome.state.visible).toBe(true);
+    });
+
+    it('coming back to a page read far down shows it until the shopper scrolls again', () => {
+      const { chrome, result } = renderShell('/home');
+      hideOnHome(chrome);
+      act(() => router.push('/product/p1'));
+      act(() => router.back());
+      expect(result.getPathname()).toBe('/home');
+      expect(chrome.state.visible).toBe(true);
+      fireEvent.scroll(screen.getByTestId('home-page'), scrolledTo(900));
+      expect(chrome.state.visible).toBe(false);
+    });
+
+    it('ignores a tab behind, laying itself out again on a change of language', async () => {
+      const { chrome, container, result } = renderShell('/home');
+      hideOnHome(chrome);
+      fireEvent.press(within(bar()).getByRole('button', { name: 'Profile' }));
+      act(() => router.push('/profile/settings'));
+      await act(() => new LocaleController(container).select(AppLanguage.dari));
+      // The home page, behind, reports the scroll its new layout makes.
+      fireEvent.scroll(
+        screen.getByTestId('home-page', { includeHiddenElements: true }),
+        scrolledTo(1400),
+      );
+      expect(result.getPathname()).toBe('/profile/settings');
+      expect(chrome.state.visible).toBe(true);
+    });
+
+    it('always shows it on a page that cannot scroll', () => {
+      const { chrome } = renderShell('/bag');
+      fireEvent.scroll(screen.getByTestId('bag-page'), bouncedShortPage(40));
+      expect(chrome.state.visible).toBe(true);
+    });
   });
 });

@@ -1,9 +1,15 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/localization/localization-hooks';
@@ -24,7 +30,8 @@ const tabIndexOf = (routeName: string): number => tabNames.indexOf(routeName as 
 /**
  * The floating bar in place of the stock tab bar. It slides down and fades out while the shopper
  * reads (only fades with reduced motion) and ignores touches while hidden; it is dark on the home
- * tab while the hero is behind it.
+ * tab while the hero is behind it. Arriving on another page, by the bar, a link, an editorial
+ * target or back, shows it again: a bar hidden on one page never stays hidden on the next.
  */
 function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const l10n = useL10n();
@@ -41,12 +48,20 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
   const current = currentRoute === undefined ? homeIndex : tabIndexOf(currentRoute.name);
   const dark = current === homeIndex && chrome.homeHeroUnderNav;
 
+  const pathname = usePathname();
+  useEffect(() => {
+    controllers.chrome.setVisible(true);
+  }, [pathname, controllers]);
+
   const shown = useSharedValue(chrome.visible ? 1 : 0);
   useEffect(() => {
     shown.set(
       withTiming(chrome.visible ? 1 : 0, {
         duration: VeskDurations.navBar,
         easing: VeskMotion.easing,
+        // Reduced motion drops the slide below, not the fade: the animation library would
+        // otherwise skip it and the bar would vanish at once.
+        reduceMotion: ReduceMotion.Never,
       }),
     );
   }, [chrome.visible, shown]);
@@ -83,6 +98,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
         onSelect={select}
         dark={dark}
         label={l10n.mainNavigation}
+        style={styles.bar}
       />
     </Animated.View>
   );
@@ -110,5 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: metrics.sideInset,
     end: metrics.sideInset,
+    alignItems: 'center',
   },
+  bar: { width: '100%', maxWidth: metrics.maxWidth },
 });

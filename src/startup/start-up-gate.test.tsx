@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoFont from 'expo-font';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useController } from '@/core/state/use-controller';
+import { AppLanguage } from '@/localization/app-language';
+import { LocaleController } from '@/localization/locale-controller';
+import { useAppLanguage } from '@/localization/localization-hooks';
 
 import { StartUpGate } from '@/startup/start-up-gate';
 
@@ -59,17 +64,19 @@ describe('StartUpGate', () => {
       'English',
       'en',
       ['Inter-400', 'Inter-600', 'InterTight-900'],
-      ['Vazirmatn-400', 'InterTight-400'],
+      ['InterTight-400'],
+      7,
     ],
     [
       'Dari',
       'fa',
       ['Vazirmatn-400', 'Vazirmatn-800', 'Inter-400', 'InterTight-900'],
       ['InterTight-400'],
+      13,
     ],
   ])(
-    "in %s waits for its script's faces only, and loads the others after the first frame",
-    async (_, code, first, later) => {
+    "in %s waits for its script's faces only, and loads the rest of the script's after the first frame",
+    async (_, code, first, later, scriptFaces) => {
       await AsyncStorage.setItem('settings.locale', code);
       render(firstFrame);
       await screen.findByText('first frame');
@@ -79,12 +86,43 @@ describe('StartUpGate', () => {
       for (const face of later) expect(firstCall).not.toContain(face);
       expect(laterCall).toEqual(expect.arrayContaining(later));
       expect(rest).toEqual([]);
-      // Between them, every face is loaded exactly once.
-      expect([...(firstCall ?? []), ...(laterCall ?? [])].sort()).toHaveLength(13);
-      expect(new Set([...(firstCall ?? []), ...(laterCall ?? [])]).size).toBe(13);
+      // Between them, every face of the script is loaded exactly once.
+      const loaded = [...(firstCall ?? []), ...(laterCall ?? [])];
+      expect(new Set(loaded).size).toBe(scriptFaces);
+      expect(loaded).toHaveLength(scriptFaces);
     },
   );
+
+  it('switches an English page to Dari once the Arabic-script faces are in', async () => {
+    await AsyncStorage.setItem('settings.locale', 'en');
+    render(
+      <StartUpGate>
+        <LanguageProbe />
+      </StartUpGate>,
+    );
+    await screen.findByText('en');
+    await settle();
+    expect(requestedFaces().flat().some((face) => face.startsWith('Vazirmatn'))).toBe(false);
+
+    const release = holdFirstLoad();
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(requestedFaces().at(-1)).toEqual(expect.arrayContaining(['Vazirmatn-400']));
+    expect(screen.getByText('en')).toBeOnTheScreen();
+    await release('loaded');
+    expect(await screen.findByText('fa')).toBeOnTheScreen();
+  });
 });
+
+/** Shows the current language's code, and switches to Dari when pressed. */
+function LanguageProbe() {
+  const language = useAppLanguage();
+  const controller = useController(LocaleController);
+  return (
+    <Pressable role="button" onPress={() => void controller.select(AppLanguage.dari)}>
+      <Text>{language.code}</Text>
+    </Pressable>
+  );
+}
 
 describe('start-up', () => {
   afterEach(() => {

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/core/state/container';
+import { addLanguageAssetLoader } from '@/localization/language-assets';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import {
   loadAllAppLocalizations,
@@ -30,7 +31,13 @@ async function startUpWithFirstFrameFaces(): Promise<Container> {
   return container;
 }
 
-/** The faces and catalogs the first frame did not wait for, loaded once it has been drawn. */
+// A change of language waits for the faces of its script (those of the start-up script are in).
+addLanguageAssetLoader((language) => loadFaces(VeskFonts.forScript(language.isRightToLeft)));
+
+/**
+ * The faces of the start-up script and the catalogs that the first frame did not wait for, loaded
+ * once it has been drawn. The other script's faces load when the shopper switches to it.
+ */
 function loadTheRest(container: Container): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
   void loadFaces(VeskFonts.afterFirstFrame(arabicScript));

@@ -11,6 +11,7 @@ import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import { appTitle } from '@/startup/vesk-app-shell';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTheme } from '@/theme/vesk-theme';
 
 const navigationTheme = VeskTheme.light().navigation;
@@ -53,7 +54,7 @@ export function VeskApp() {
           <LocaleDirContext.Provider value={language.direction}>
             <StatusBar style="dark" />
             {/* On the web, start and end insets follow the element's dir, not the style alone. */}
-            <VeskDirectionView direction={language.direction} style={styles.fill}>
+            <VeskDirectionView direction={language.direction} style={styles.column}>
               <Stack screenOptions={{ headerShown: false, title: appTitle }} />
             </VeskDirectionView>
           </LocaleDirContext.Provider>
@@ -68,5 +69,11 @@ export function VeskApp() {
 const styles = StyleSheet.create({
   rootLtr: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'ltr' },
   rootRtl: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'rtl' },
-  fill: { flex: 1 },
+  // Wide windows keep the pages a readable column, centred, instead of stretching them.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: VeskMetrics.contentMaxWidth,
+    alignSelf: 'center',
+  },
 });

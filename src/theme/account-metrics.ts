@@ -45,7 +45,6 @@ export const AccountMetrics = Object.freeze({
     barInset: 12,
     inputMinHeight: 44,
     inputMaxLines: 4,
-    inputLineHeight: 22,
     inputRadius: 8,
     inputInset: 12,
     inputInsetY: 10,

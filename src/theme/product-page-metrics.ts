@@ -9,6 +9,15 @@ export const ProductPageMetrics = Object.freeze({
   thumbGap: 1,
   thumbFrame: 1.5,
   controlsTop: 9,
+  /** The top controls' height: the white icon buttons'. */
+  controlsHeight: 44,
+  /** From this window width the gallery stands beside the details. */
+  wideMinWidth: 900,
+  /** The widest the page's column grows on a wide window. */
+  wideMaxWidth: 1200,
+  /** The gallery's greatest share of the column beside the details. */
+  wideGalleryShare: 0.55,
+  wideColumnGap: 40,
   controlsInset: 16,
   controlsGap: 8,
   inset: 24,

@@ -54,10 +54,21 @@ export const VeskFonts = {
     return allFaces.filter((face) => wanted[face.family]?.includes(face.weight) === true);
   },
 
-  /** The faces that load after the first frame. */
+  /**
+   * Every face a script draws with: Latin pages use the two Latin families only; Dari and Pashto
+   * pages every face (their Latin runs, digits and wordmark are set in the Latin faces).
+   */
+  forScript(isArabicScript: boolean): readonly VeskFace[] {
+    return isArabicScript ? allFaces : allFaces.filter((face) => face.family !== 'Vazirmatn');
+  },
+
+  /**
+   * The faces of the script that load after the first frame. The other script's faces wait for a
+   * change of language (an English page never fetches the Arabic-script face for its own texts).
+   */
   afterFirstFrame(isArabicScript: boolean): readonly VeskFace[] {
     const first = new Set(VeskFonts.firstFrame(isArabicScript));
-    return allFaces.filter((face) => !first.has(face));
+    return VeskFonts.forScript(isArabicScript).filter((face) => !first.has(face));
   },
 
   /** The shipped face of a family nearest to a weight (the heavier one on a tie). */

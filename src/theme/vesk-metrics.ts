@@ -234,6 +234,8 @@ export const VeskMetrics = Object.freeze({
   navBar: Object.freeze({
     height: 68,
     sideInset: 16,
+    /** On wide windows the pill keeps about a phone's width, centred, rather than the window's. */
+    maxWidth: 420,
     innerInset: 8,
     /** The bar's bottom edge: 28 above the screen's bottom, or the safe inset + 8 past 34. */
     offset: 28,
@@ -275,6 +277,8 @@ export const VeskMetrics = Object.freeze({
   devState: Object.freeze({ inset: 24, bodyGap: 16 }),
   /** Room under a tab page's last content for the floating navigation bar (plus the bottom inset). */
   floatingNavClearance: 112,
+  /** The widest the app's pages grow: on wider windows they stay a centred column of this width. */
+  contentMaxWidth: 1200,
   bag: Object.freeze({
     picture: 96,
     pictureAspect: 0.8,
@@ -295,6 +299,7 @@ export const VeskMetrics = Object.freeze({
     noteGap: 8,
     checkoutGap: 24,
     emptyTop: 48,
+    loadingHeight: 240,
   }),
   shop: Object.freeze({
     headerTop: 8,

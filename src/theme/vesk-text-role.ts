@@ -35,8 +35,8 @@ const n = false;
 
 // The table of roles, in their fixed order; one row per role.
 const rows = {
-  displayHero: ['display', 56, 52, 900, -0.02, y, n, 52, 60, n],
-  displayFeature: ['display', 44, 42, 900, 0, y, n, 40, 48, n],
+  displayHero: ['display', 56, 58, 900, -0.02, y, n, 52, 60, n],
+  displayFeature: ['display', 44, 46, 900, 0, y, n, 40, 48, n],
   displayCard: ['display', 30, 30, 800, 0, y, n, 28, 36, n],
   headlineProduct: ['display', 28, 31, 800, -0.01, n, n, 26, 38, n],
   headlineStory: ['display', 26, 29, 800, 0, n, n, 24, 36, n],

@@ -160,6 +160,15 @@ export const VeskTypography = {
     return Math.ceil(Math.max(0, (type.size * arabicFaceExtent - type.lineHeight) / 2));
   },
 
+  /**
+   * A line height for text of any script in a role, such as what a shopper types: the role's own,
+   * or Vazirmatn's full height (its dots and descenders) when that is taller.
+   */
+  anyScriptLineHeight(role: VeskTextRole, isArabicScript: boolean): number {
+    const type = VeskTypography.resolve(role, isArabicScript);
+    return Math.max(type.lineHeight, Math.ceil(type.size * arabicFaceExtent));
+  },
+
   /** Large display texts stop growing at 1.3× the platform's text scale; others follow it freely. */
   maxFontScale(role: VeskTextRole): number | undefined {
     const spec = VeskTextRoleTable.spec(role);

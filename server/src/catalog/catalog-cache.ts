@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
-import type { Database } from '../db/database.ts';
+import { isConnectionFault, type Database } from '../db/database.ts';
 import { catalogRevision, readCatalogDocument } from './catalog-store.ts';
 
 const gzipAsync = promisify(gzip);
@@ -50,7 +50,20 @@ export class CatalogCache {
     this.checkedAt = 0;
   }
 
+  /** While the database is away, the last document read is served: the catalog changes rarely. */
   private async refresh(): Promise<CatalogEntry> {
+    try {
+      return await this.rebuild();
+    } catch (error) {
+      const known = this.entry;
+      if (known === undefined || !isConnectionFault(error)) throw error;
+      // Checked again at the next interval rather than on every request of the outage.
+      this.checkedAt = Date.now();
+      return known;
+    }
+  }
+
+  private async rebuild(): Promise<CatalogEntry> {
     const revision = await catalogRevision(this.db);
     const known = this.entry;
     if (known !== undefined && known.revision === revision) {
@@ -70,6 +83,7 @@ export class CatalogCache {
         },
       }),
     ]);
+    // The document alone decides its tag: equal documents from any instance share it.
     const etag = `"${createHash('sha256').update(identity).digest('base64url').slice(0, 32)}"`;
     const entry: CatalogEntry = { revision, etag, identity, gzip: gzipped, brotli };
     this.entry = entry;

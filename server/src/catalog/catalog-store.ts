@@ -220,6 +220,9 @@ export async function readCatalogDocument(db: Database, origin: string): Promise
         'SELECT *, tone::float8 AS tone FROM product_media ORDER BY product_id, position',
       ),
     ];
+    const [changed] = await tx.query<{ ms: number }>(
+      'SELECT (extract(epoch FROM changed_at) * 1000)::float8 AS ms FROM catalog_revision',
+    );
     const categoriesBy = byKey(categories, (row) => String(row.seller_id));
     const coloursBy = byKey(colours, (row) => String(row.product_id));
     const sizesBy = byKey(sizes, (row) => String(row.product_id));
@@ -228,7 +231,9 @@ export async function readCatalogDocument(db: Database, origin: string): Promise
 
     return {
       version: 1,
-      generatedAt: new Date().toISOString(),
+      // When the catalog last changed, not when this copy was made: every instance, before and
+      // after a restart, writes the same document and so the same ETag.
+      generatedAt: new Date(Number(changed?.ms ?? 0)).toISOString(),
       sellers: sellers.map((row) =>
         definedMembers({
           id: row.id,

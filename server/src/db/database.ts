@@ -1,3 +1,4 @@
+import { open as openFile, readFile, unlink } from 'node:fs/promises';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
 
@@ -50,7 +51,7 @@ export function isConnectionFault(error: unknown): boolean {
   const message = (error as { message?: unknown }).message;
   return (
     typeof message === 'string' &&
-    /Connection terminated|connection timeout|timeout exceeded when trying to connect|PGlite is closed|Client has encountered a connection error|not queryable/i.test(
+    /Connection terminated|connection timeout|Cannot use a pool after calling end|timeout exceeded when trying to connect|PGlite is closed|Client has encountered a connection error|not queryable/i.test(
       message,
     )
   );
@@ -66,17 +67,75 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The database's settings or folder cannot be used; the message says why, for the operator. */
+export class DatabaseConfigurationError extends Error {
+  override readonly name = 'DatabaseConfigurationError';
+}
+
+const processAlive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as { code?: unknown }).code === 'EPERM';
+  }
+};
+
+/**
+ * Takes the lock file next to the embedded database's folder, holding this process's id, or
+ * refuses when a live process holds it: two servers on one folder lose each other's writes. A
+ * lock left by a process that died (kill -9, a crash) is taken over. Returns its release.
+ */
+async function lockDataDirectory(dataDir: string): Promise<() => Promise<void>> {
+  const path = `${dataDir.replace(/\/+$/, '')}.lock`;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    try {
+      const file = await openFile(path, 'wx');
+      await file.writeFile(`${process.pid}\n`);
+      await file.close();
+      return async () => {
+        const holder = await readFile(path, 'utf8').catch(() => '');
+        if (Number(holder.trim()) === process.pid) await unlink(path).catch(() => undefined);
+      };
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== 'EEXIST') throw error;
+    }
+    const holder = Number((await readFile(path, 'utf8').catch(() => '')).trim());
+    if (Number.isInteger(holder) && holder > 0 && processAlive(holder)) {
+      throw new DatabaseConfigurationError(
+        `the data directory ${dataDir} is in use by process ${holder} (lock file ${path}); stop that server or choose another --data-dir`,
+      );
+    }
+    await unlink(path).catch(() => undefined);
+  }
+  throw new DatabaseConfigurationError(`could not take the lock file ${path}`);
+}
+
 /** PostgreSQL compiled to WebAssembly, in this process, keeping its files in a folder (or memory). */
 export class EmbeddedDatabase implements Database {
   readonly kind = 'embedded' as const;
   private closed = false;
 
-  private constructor(private readonly db: PGlite) {}
+  private constructor(
+    private readonly db: PGlite,
+    private readonly unlock: () => Promise<void>,
+  ) {}
 
   static async open(dataDir: string | undefined): Promise<EmbeddedDatabase> {
-    const db = dataDir === undefined ? new PGlite() : new PGlite(dataDir);
-    await db.waitReady;
-    return new EmbeddedDatabase(db);
+    if (dataDir === undefined) {
+      const db = new PGlite();
+      await db.waitReady;
+      return new EmbeddedDatabase(db, async () => undefined);
+    }
+    const unlock = await lockDataDirectory(dataDir);
+    try {
+      const db = new PGlite(dataDir);
+      await db.waitReady;
+      return new EmbeddedDatabase(db, unlock);
+    } catch (error) {
+      await unlock();
+      throw error;
+    }
   }
 
   async query<T extends Row = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
@@ -104,7 +163,11 @@ export class EmbeddedDatabase implements Database {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.db.close();
+    try {
+      await this.db.close();
+    } finally {
+      await this.unlock();
+    }
   }
 
   private assertOpen(): void {
@@ -119,6 +182,7 @@ export class PostgresDatabase implements Database {
   private constructor(private readonly pool: pg.Pool) {}
 
   static async open(url: string, poolSize: number): Promise<PostgresDatabase> {
+    const target = parseDatabaseUrl(url);
     const pool = new pg.Pool({
       connectionString: url,
       max: poolSize,
@@ -129,9 +193,13 @@ export class PostgresDatabase implements Database {
     });
     // An idle connection dropped by the server is replaced on the next checkout; it must not crash us.
     pool.on('error', () => undefined);
-    const database = new PostgresDatabase(pool);
-    await database.query('SELECT 1');
-    return database;
+    try {
+      await pool.query('SELECT 1');
+    } catch (error) {
+      await pool.end().catch(() => undefined);
+      throw new DatabaseConfigurationError(connectionProblem(error, target));
+    }
+    return new PostgresDatabase(pool);
   }
 
   query<T extends Row = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
@@ -170,6 +238,60 @@ export class PostgresDatabase implements Database {
   async close(): Promise<void> {
     await this.pool.end();
   }
+}
+
+type DatabaseTarget = Readonly<{ host: string; port: string; user: string; database: string }>;
+
+/** Where a DATABASE_URL points, checked before connecting; its password never leaves here. */
+function parseDatabaseUrl(url: string): DatabaseTarget {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new DatabaseConfigurationError(
+      'DATABASE_URL is not a valid URL (expected postgres://user:password@host:port/database)',
+    );
+  }
+  const scheme = parsed.protocol.replace(/:$/, '');
+  if (scheme !== 'postgres' && scheme !== 'postgresql') {
+    throw new DatabaseConfigurationError(
+      `DATABASE_URL has the scheme "${scheme}"; expected postgres:// or postgresql://`,
+    );
+  }
+  return {
+    host: parsed.hostname === '' ? 'localhost' : parsed.hostname,
+    port: parsed.port === '' ? '5432' : parsed.port,
+    user: decodeURIComponent(parsed.username),
+    database: decodeURIComponent(parsed.pathname.replace(/^\//, '')),
+  };
+}
+
+/** What went wrong connecting, in words, naming the server but never the password. */
+function connectionProblem(error: unknown, target: DatabaseTarget): string {
+  const code = (error as { code?: unknown }).code;
+  const where = `PostgreSQL at ${target.host}:${target.port}`;
+  switch (code) {
+    case 'ECONNREFUSED':
+      return `${where} refused the connection (is it running, and on that port?)`;
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return `unknown host "${target.host}" in DATABASE_URL`;
+    case 'ETIMEDOUT':
+    case 'EHOSTUNREACH':
+      return `${where} did not answer (${code})`;
+    case '28P01':
+    case '28000':
+      return `${where} refused the user "${target.user}" (wrong password, or not allowed from here)`;
+    case '3D000':
+      return `database "${target.database}" does not exist on ${where}`;
+    default:
+      break;
+  }
+  const message = (error as { message?: unknown }).message;
+  if (typeof message === 'string' && /timeout/i.test(message)) {
+    return `${where} did not answer within the connection timeout`;
+  }
+  return `could not connect to ${where}${typeof code === 'string' ? ` (${code})` : ''}`;
 }
 
 /** The configured database: PostgreSQL when a URL is given, the embedded one otherwise. */

@@ -13,15 +13,16 @@ const migrationLockKey = 710_190_001;
  */
 export async function migrate(db: Database, dir = migrationsDir): Promise<number[]> {
   const files = (await readdir(dir)).filter((name) => /^\d{3}_[a-z0-9_]+\.sql$/.test(name)).sort();
-  await db.exec(
-    'CREATE TABLE IF NOT EXISTS schema_migrations (version integer PRIMARY KEY, name text NOT NULL, applied_at timestamptz NOT NULL DEFAULT now())',
-  );
   const applied: number[] = [];
   for (const file of files) {
     const version = Number(file.slice(0, 3));
     const sql = await readFile(`${dir}/${file}`, 'utf8');
     const done = await db.transaction(async (tx) => {
       await tx.query('SELECT pg_advisory_xact_lock($1)', [migrationLockKey]);
+      // Created under the lock: two instances creating it at once collide even with IF NOT EXISTS.
+      await tx.query(
+        'CREATE TABLE IF NOT EXISTS schema_migrations (version integer PRIMARY KEY, name text NOT NULL, applied_at timestamptz NOT NULL DEFAULT now())',
+      );
       const seen = await tx.query('SELECT 1 FROM schema_migrations WHERE version = $1', [version]);
       if (seen.length > 0) return false;
       // Migration files hold several statements and no parameters.

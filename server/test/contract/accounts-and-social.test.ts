@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { ValidationFailure, type Failure, type Result } from '../app-modules.ts';
+import { ValidationFailure, type Failure, type Result } from '../../tools/app-modules.ts';
 import { remoteApp, uniqueEmail } from '../support/app-client.ts';
 import { pngOf, startTestServer, type TestServer } from '../support/test-server.ts';
 

@@ -9,7 +9,7 @@ import {
   MockSocialRepository,
   type AuthRepository,
   type SocialRepository,
-} from '../app-modules.ts';
+} from '../../tools/app-modules.ts';
 import { remoteApp } from '../support/app-client.ts';
 import { startTestServer, type TestServer } from '../support/test-server.ts';
 

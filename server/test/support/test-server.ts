@@ -41,7 +41,7 @@ export type TestServerOptions = Partial<Omit<ServerConfig, 'limits'>> & {
   databaseUrlVia?: (url: string) => string;
 };
 
-async function freshPostgresDatabase(
+export async function freshPostgresDatabase(
   adminUrl: string,
 ): Promise<{ url: string; drop: () => Promise<void> }> {
   const name = `vesk_test_${randomBytes(6).toString('hex')}`;

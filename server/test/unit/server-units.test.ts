@@ -72,10 +72,10 @@ describe('units', () => {
   it('migrations apply once, in order, and a second run applies nothing', async () => {
     const db = await EmbeddedDatabase.open(undefined);
     try {
-      assert.deepEqual(await migrate(db), [1, 2]);
+      assert.deepEqual(await migrate(db), [1, 2, 3, 4, 5]);
       assert.deepEqual(await migrate(db), []);
       const rows = await db.query<{ version: number }>('SELECT version FROM schema_migrations ORDER BY version');
-      assert.deepEqual(rows.map((row) => Number(row.version)), [1, 2]);
+      assert.deepEqual(rows.map((row) => Number(row.version)), [1, 2, 3, 4, 5]);
     } finally {
       await db.close();
     }

@@ -1,7 +1,7 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
-import { atomFamily, type AtomFamily } from 'jotai-family';
 
+import { boundedFamily, type BoundedFamily } from '@/core/state/bounded-family';
 import type { Container } from '@/core/state/container';
 
 /**
@@ -11,17 +11,52 @@ import type { Container } from '@/core/state/container';
  */
 export type AsyncProvider<T> = WritableAtom<Promise<T>, [], void>;
 
-export type AsyncFamily<K, T> = AtomFamily<K, AsyncProvider<T>>;
+export type AsyncFamily<K, T> = BoundedFamily<K, AsyncProvider<T>>;
+
+/**
+ * A query that answers at once when what it needs is already in memory, and asynchronously
+ * otherwise: its value is the answer itself or a promise of it. Watch it with `useAsyncValue`,
+ * which shows an answer at once as data.
+ */
+export type InstantProvider<T> = WritableAtom<T | Promise<T>, [], void>;
+
+export type InstantFamily<K, T> = BoundedFamily<K, InstantProvider<T>>;
+
+/**
+ * How many entries of a family no component watches are kept, the most recently used ones: going
+ * back to one of the last queries or products shows it at once, and a long session does not keep
+ * every key it ever used.
+ */
+export const unwatchedEntriesKept = 20;
 
 export function asyncProvider<T>(read: (get: Getter) => Promise<T>): AsyncProvider<T> {
   return atomWithRefresh((get) => tracked(read(get)));
 }
 
-/** One cached query per key; keys are compared by value, so use texts, numbers or enum members. */
+/**
+ * One cached query per key; keys are compared by value, so use texts, numbers or enum members.
+ * Entries nobody watches are bounded (`unwatchedEntriesKept`): a dropped one loads again when read.
+ */
 export function asyncFamily<K extends string | number, T>(
   read: (key: K, get: Getter) => Promise<T>,
+  keep: number = unwatchedEntriesKept,
 ): AsyncFamily<K, T> {
-  return atomFamily((key: K) => atomWithRefresh((get) => tracked(read(key, get))));
+  return boundedFamily((key: K) => atomWithRefresh((get) => tracked(read(key, get))), keep);
+}
+
+/** As `asyncFamily`, for queries that can answer at once (`InstantProvider`). */
+export function instantFamily<K extends string | number, T>(
+  read: (key: K, get: Getter) => T | Promise<T>,
+  keep: number = unwatchedEntriesKept,
+): InstantFamily<K, T> {
+  return boundedFamily(
+    (key: K) =>
+      atomWithRefresh((get) => {
+        const answer = read(key, get);
+        return answer instanceof Promise ? tracked(answer) : answer;
+      }),
+    keep,
+  );
 }
 
 const failures = new WeakSet<Promise<unknown>>();
@@ -32,15 +67,15 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-/** True when a provider's promise (`store.get(provider)`) is known to have failed. */
-export function hasFailed(promise: Promise<unknown>): boolean {
-  return failures.has(promise);
+/** True when a provider's value (`store.get(provider)`) is a promise known to have failed. */
+export function hasFailed(value: unknown): boolean {
+  return value instanceof Promise && failures.has(value);
 }
 
 /** Discards the cached results (values or failures) of the providers, so they load again. */
 export function refreshAsync(
   container: Container,
-  ...providers: readonly AsyncProvider<unknown>[]
+  ...providers: readonly WritableAtom<unknown, [], void>[]
 ): void {
   for (const provider of providers) container.set(provider);
 }

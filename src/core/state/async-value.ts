@@ -12,21 +12,23 @@ export type AsyncValue<T> =
 
 const loading: AsyncValue<never> = Object.freeze({ state: 'loading' });
 
-const views = new WeakMap<Atom<Promise<unknown>>, Atom<AsyncValue<unknown>>>();
+const views = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 
 /**
  * A synchronous view of an async provider: loading until its promise settles, then data or error.
- * After a refresh it is loading again until the new promise settles.
+ * After a refresh it is loading again until the new promise settles. A provider that answered at
+ * once (`InstantProvider`) is data from the start.
  */
-export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>> {
+export function asyncValueOf<T>(provider: Atom<T | Promise<T>>): Atom<AsyncValue<T>> {
   let view = views.get(provider);
   if (view === undefined) {
-    const settled = atom(async (get): Promise<AsyncValue<T>> => {
-      try {
-        return { state: 'data', value: await get(provider) };
-      } catch (error) {
-        return { state: 'error', error };
-      }
+    const settled = atom((get): AsyncValue<T> | Promise<AsyncValue<T>> => {
+      const answer = get(provider);
+      if (!(answer instanceof Promise)) return { state: 'data', value: answer };
+      return answer.then(
+        (value): AsyncValue<T> => ({ state: 'data', value }),
+        (error: unknown): AsyncValue<T> => ({ state: 'error', error }),
+      );
     });
     view = unwrap(settled, () => loading);
     views.set(provider, view);
@@ -35,7 +37,7 @@ export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>>
 }
 
 /** Watches an async provider's state; use `useAsyncState` when the screen offers a retry. */
-export function useAsyncValue<T>(provider: Atom<Promise<T>>): AsyncValue<T> {
+export function useAsyncValue<T>(provider: Atom<T | Promise<T>>): AsyncValue<T> {
   return useAtomValue(asyncValueOf(provider));
 }
 

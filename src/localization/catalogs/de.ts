@@ -21,6 +21,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.';
   readonly loading = 'Wird geladen';
   readonly notAvailableYet = 'Noch nicht verfügbar';
+  readonly pageUnavailable = 'Diese Seite ist nicht verfügbar';
+  readonly pageUnavailableBody =
+    'Die Adresse ist vielleicht falsch, oder die Seite wurde entfernt.';
+  readonly goHome = 'Zur Startseite';
   readonly addedToBag = 'Zum Warenkorb hinzugefügt';
   readonly viewBag = 'Warenkorb ansehen';
   readonly addToWishlist = 'Zur Wunschliste hinzufügen';
@@ -375,6 +379,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly authNameError = 'Gib deinen Namen ein (bis zu 40 Zeichen).';
   readonly authEmailError = 'Gib eine gültige E-Mail-Adresse ein.';
   readonly authPasswordError = 'Mindestens 8 Zeichen.';
+  readonly authPasswordMissing = 'Gib dein Passwort ein.';
   readonly authInvalidCredentials = 'E-Mail oder Passwort stimmt nicht.';
   readonly authEmailTaken = 'Mit dieser E-Mail gibt es schon ein Konto.';
   readonly authTooManyAttempts = 'Zu viele Versuche. Versuche es in ein paar Minuten erneut.';

@@ -20,6 +20,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loadErrorBody = "We couldn't load this page. Check your connection and try again.";
   readonly loading = 'Loading';
   readonly notAvailableYet = 'Not available yet';
+  readonly pageUnavailable = "This page isn't available";
+  readonly pageUnavailableBody = 'The address may be wrong, or the page has been removed.';
+  readonly goHome = 'Go to Home';
   readonly addedToBag = 'Added to Bag';
   readonly viewBag = 'View Bag';
   readonly addToWishlist = 'Add to wishlist';
@@ -372,6 +375,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authNameError = 'Enter your name (up to 40 characters).';
   readonly authEmailError = 'Enter a valid e-mail address.';
   readonly authPasswordError = 'Use at least 8 characters.';
+  readonly authPasswordMissing = 'Enter your password.';
   readonly authInvalidCredentials = 'E-mail or password is not right.';
   readonly authEmailTaken = "There's already an account with this e-mail.";
   readonly authTooManyAttempts = 'Too many attempts. Try again in a few minutes.';

@@ -20,6 +20,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly loadErrorBody = 'این صفحه بارگذاری نشد. اتصال خود را بررسی کنید و دوباره امتحان کنید.';
   readonly loading = 'در حال بارگذاری';
   readonly notAvailableYet = 'هنوز در دسترس نیست';
+  readonly pageUnavailable = 'این صفحه در دسترس نیست';
+  readonly pageUnavailableBody = 'شاید آدرس اشتباه باشد، یا این صفحه برداشته شده باشد.';
+  readonly goHome = 'رفتن به خانه';
   readonly addedToBag = 'به سبد اضافه شد';
   readonly viewBag = 'دیدن سبد';
   readonly addToWishlist = 'افزودن به علاقه\u200cمندی\u200cها';
@@ -370,6 +373,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly authNameError = 'نام خود را بنویسید (حداکثر ۴۰ حرف).';
   readonly authEmailError = 'یک ایمیل درست بنویسید.';
   readonly authPasswordError = 'دست\u200cکم ۸ حرف.';
+  readonly authPasswordMissing = 'رمز عبور خود را وارد کنید.';
   readonly authInvalidCredentials = 'ایمیل یا رمز عبور درست نیست.';
   readonly authEmailTaken = 'با این ایمیل قبلاً حساب ساخته شده است.';
   readonly authTooManyAttempts = 'تلاش\u200cها زیاد شد. چند دقیقه بعد دوباره امتحان کنید.';

@@ -20,6 +20,9 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly loadErrorBody = 'دا پاڼه پورته نه شوه. خپل اتصال وګورئ او بیا هڅه وکړئ.';
   readonly loading = 'پورته کېږي';
   readonly notAvailableYet = 'لا شتون نه لري';
+  readonly pageUnavailable = 'دا پاڼه شتون نه لري';
+  readonly pageUnavailableBody = 'کېدای شي پته غلطه وي، یا دا پاڼه لرې شوې وي.';
+  readonly goHome = 'کور ته لاړ شئ';
   readonly addedToBag = 'کڅوړې ته اضافه شو';
   readonly viewBag = 'کڅوړه وګورئ';
   readonly addToWishlist = 'خوښو ته اضافه کول';
@@ -368,6 +371,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly authNameError = 'خپل نوم ولیکئ (تر ۴۰ تورو پورې).';
   readonly authEmailError = 'سم برېښنالیک ولیکئ.';
   readonly authPasswordError = 'لږ تر لږه ۸ توري.';
+  readonly authPasswordMissing = 'خپل پټنوم ولیکئ.';
   readonly authInvalidCredentials = 'برېښنالیک یا پټنوم سم نه دی.';
   readonly authEmailTaken = 'په دې برېښنالیک مخکې حساب جوړ شوی دی.';
   readonly authTooManyAttempts = 'ډېرې هڅې وشوې. څو دقیقې وروسته بیا هڅه وکړئ.';

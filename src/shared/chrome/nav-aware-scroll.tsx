@@ -18,6 +18,11 @@
  * `scrollsToTopOn` names the tab whose reselection animates the view to offset 0 over 280 ms (a jump
  * with reduced motion). Only the wrapped view's own scroll events count: nested horizontal rails do
  * not report through it. Nothing is consumed; the screen's handlers see every event.
+ *
+ * Only the page in front moves the bar: a page behind it (another tab, or a tab under a page above
+ * the shell) that scrolls because it laid itself out again, say after a change of language, leaves
+ * the bar alone. Content that fits its view cannot be scrolled, so it always shows the bar. The
+ * shell shows the bar whenever the shopper arrives on another page.
  */
 import {
   cloneElement,
@@ -35,6 +40,7 @@ import { navVisibleAfterScroll } from '@/shared/chrome/nav-scroll-rule';
 import { useNavChromeController } from '@/shared/chrome/use-nav-chrome-controller';
 import { useTabReselect } from '@/shared/chrome/use-tab-reselect';
 import type { TabName } from '@/shared/routing/route-paths';
+import { useIsPageInFront } from '@/shared/routing/use-page-in-front';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
 
 export type NavScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -65,6 +71,12 @@ export type NavAwareScrollHandle = Readonly<{
 }>;
 
 const everyFrame = 16;
+
+/** Whether the scroll view's content fits inside it, so that it cannot scroll at all. */
+function contentFits({ contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  // Half a pixel of rounding between the two sizes is not room to scroll.
+  return contentSize.height <= layoutMeasurement.height + 0.5;
+}
 const standardEasing = Easing.bezier(...VeskMotion.curve);
 
 function moveTo(view: NavScrollable, y: number): void {
@@ -74,6 +86,7 @@ function moveTo(view: NavScrollable, y: number): void {
 
 export function useNavAwareScroll(options: NavAwareScrollOptions = {}): NavAwareScrollHandle {
   const chrome = useNavChromeController();
+  const inFront = useIsPageInFront();
   const reducedMotion = VeskMotion.useReduced();
   const view = useRef<NavScrollable | null>(null);
   const offset = useRef(0);
@@ -92,12 +105,12 @@ export function useNavAwareScroll(options: NavAwareScrollOptions = {}): NavAware
   const onScroll = useCallback(
     (event: NavScrollEvent) => {
       const y = event.nativeEvent.contentOffset.y;
-      const visible = navVisibleAfterScroll(offset.current, y);
+      const visible = contentFits(event.nativeEvent) || navVisibleAfterScroll(offset.current, y);
       offset.current = y;
-      if (visible !== undefined) chrome.setVisible(visible);
+      if (visible !== undefined && inFront()) chrome.setVisible(visible);
       screenOnScroll.current?.(event);
     },
-    [chrome],
+    [chrome, inFront],
   );
 
   const scrollToTop = useCallback(() => {

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeskDevStateView } from '@/shared/components/vesk-dev-state-view';
+import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { VeskColors } from '@/theme/vesk-colors';
 import type { VeskIcons } from '@/theme/vesk-icons';
@@ -12,13 +13,13 @@ export type DevStateScreenProps = Readonly<{
   icon?: VeskIcons;
 }>;
 
-/** The page of a feature whose service is not connected yet. */
+/** The page of a feature whose service is not connected yet, as the page's main landmark. */
 export function DevStateScreen({ title, feature, body, icon }: DevStateScreenProps) {
   return (
-    <View style={styles.page}>
+    <VeskScreen style={styles.page}>
       <VeskTopBar title={title} back designPending />
       <VeskDevStateView feature={feature} body={body} icon={icon} />
-    </View>
+    </VeskScreen>
   );
 }
 

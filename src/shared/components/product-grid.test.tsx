@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
 import { ProductGrid } from '@/shared/components/product-grid';
-import { gridCardWidth } from '@/shared/components/product-grid-layout';
+import {
+  compactCardHeight,
+  gridCardWidth,
+  gridRowLayout,
+} from '@/shared/components/product-grid-layout';
 import { ColourOption } from '@/shared/models/colour-option';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Money } from '@/shared/models/money';
@@ -33,19 +37,15 @@ const catalog = (count: number): readonly Product[] =>
       }),
   );
 
-// A phone screen, and a row of two cards with the gap under it, as laid out on one.
+// A phone screen, and a row of two cards with the gap under it, as laid out on one (at the text
+// scale of the test environment).
 const screenSize = { width: 390, height: 844 };
-const rowHeight = 330;
+const fontScale = Dimensions.get('window').fontScale;
+const rowHeight = compactCardHeight(gridCardWidth(screenSize.width), false, fontScale) + 32;
 const cardsPerScreen = (screenSize.height / rowHeight) * 2;
 
-type CellProps = Readonly<{
-  index: number;
-  cellKey: string;
-  onCellLayout: (event: LayoutChangeEvent, cellKey: string, index: number) => void;
-}>;
-
-/** The list's cells (one per row of two cards): they report their layout to the list. */
-const listCells = () =>
+/** The list's cells (one per row of two cards) that ask to be measured. */
+const measuredCells = () =>
   screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type !== 'string' &&
@@ -53,38 +53,32 @@ const listCells = () =>
       typeof node.props.onCellLayout === 'function',
   );
 
+/** The view around the header, which reports the header's height to the grid. */
+const headerBox = () => {
+  const header = screen.getByTestId('header');
+  const box = header.parent?.parent;
+  if (box === null || box === undefined) throw new Error('The header has no box around it.');
+  return box;
+};
+
 /**
- * Plays the layout engine: the list measures the screen and every mounted row where it would be
- * laid out (below a header of `headerHeight`), then lets its batched rendering run.
+ * Plays the layout engine: the screen and the header are measured (rows are not: the grid knows
+ * their height), then the list's batched rendering runs until two passes mount nothing new.
  */
 async function layOut(headerHeight: number, total: number) {
   const scroller = screen.getByTestId('grid');
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
-  fireEvent(screen.getByTestId('header'), 'layout', {
+  fireEvent(headerBox(), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: screenSize.width, height: headerHeight } },
-  });
+  } as unknown as LayoutChangeEvent);
   const rows = Math.ceil(total / 2);
   fireEvent(scroller, 'contentSizeChange', screenSize.width, headerHeight + rows * rowHeight);
-  // Each pass measures the rows mounted by the one before, until two passes mount nothing new.
   let unchanged = 0;
-  for (let pass = 0; pass < 40 && unchanged < 2; pass += 1) {
-    const before = mountedCards();
-    act(() => {
-      for (const cell of listCells()) {
-        const { index, cellKey, onCellLayout } = cell.props as CellProps;
-        const y = headerHeight + index * rowHeight;
-        onCellLayout(
-          {
-            nativeEvent: { layout: { x: 0, y, width: screenSize.width, height: rowHeight } },
-          } as LayoutChangeEvent,
-          cellKey,
-          index,
-        );
-      }
-    });
+  for (let pass = 0; pass < 80 && unchanged < 2; pass += 1) {
+    const before = mountedPieces().join();
     await settle();
-    unchanged = mountedCards() === before ? unchanged + 1 : 0;
+    unchanged = mountedPieces().join() === before ? unchanged + 1 : 0;
   }
 }
 
@@ -191,5 +185,34 @@ describe('ProductGrid over 1,000 products', () => {
   it('divides the width into two columns 12 apart, 24 in from both sides', () => {
     expect(gridCardWidth(390)).toBe(165);
     expect(gridCardWidth(20)).toBe(0);
+  });
+
+  it('places its rows from the card metrics, below the header, without measuring one', async () => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid
+          products={products}
+          header={<View testID="header" style={{ height: 120 }} />}
+          testID="grid"
+        />
+      </View>,
+    );
+    await layOut(120, products.length);
+    expect(mountedCards()).toBeGreaterThanOrEqual(4);
+    expect(measuredCells()).toHaveLength(0);
+  });
+
+  it.each([
+    // Picture 165 / 0.8, then 10 + 2 × 18 + 2 + 21 + 4 + 18 (Latin), 10 + 2 × 22 + 2 + 27 + 4 + 22.
+    ['Latin', false, 1, 297.25],
+    ['Arabic', true, 1, 315.25],
+    ['Latin at 1.5× text', false, 1.5, 206.25 + 10 + 54 + 2 + 31.5 + 4 + 27],
+  ])('knows the height of a %s card', (_, arabic, scale, height) => {
+    expect(compactCardHeight(165, arabic, scale)).toBeCloseTo(height, 5);
+  });
+
+  it('gives every row but the last the gap below it', () => {
+    expect(gridRowLayout(0, 3, 300, 50)).toEqual({ index: 0, offset: 50, length: 332 });
+    expect(gridRowLayout(2, 3, 300, 50)).toEqual({ index: 2, offset: 714, length: 300 });
   });
 });

@@ -1,6 +1,9 @@
 import {
+  createElement,
+  isValidElement,
   memo,
   useCallback,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -19,7 +22,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gridCardWidth } from '@/shared/components/product-grid-layout';
+import { useIsArabicScript } from '@/localization/localization-hooks';
+import {
+  compactCardHeight,
+  gridCardWidth,
+  gridRowLayout,
+} from '@/shared/components/product-grid-layout';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
 import type { Product } from '@/shared/models/product';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -48,6 +56,10 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 const keyOf = (product: Product) => product.id;
 
+/** The header as an element, whether given as one or as a component. */
+const headerElement = (header: ReactElement | ComponentType): ReactElement =>
+  isValidElement(header) ? header : createElement(header as ComponentType);
+
 const GridCard = memo(function GridCard({ product, width }: { product: Product; width: number }) {
   return <ProductCardTile product={product} variant="compact" width={width} />;
 });
@@ -55,7 +67,9 @@ const GridCard = memo(function GridCard({ product, width }: { product: Product; 
 /**
  * Products in two columns of compact cards. The grid is the page's vertical scroller: put what
  * comes above it into `header` (never the grid inside a ScrollView, where every card would mount
- * at once). Only about three screens of cards are mounted at any time, however long the list:
+ * at once). Only about three screens of cards are mounted at any time, however long the list.
+ * Every row has the same height, known from the card's metrics, so no row is measured; only the
+ * header is, when it changes:
  *
  * ```tsx
  * <NavAwareScroll scrollsToTopOn="shop">
@@ -75,16 +89,35 @@ export function ProductGrid({
   testID,
 }: ProductGridProps) {
   // The window's width until the grid has measured itself, so the first frame has real cards.
-  const windowWidth = useWindowDimensions().width;
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const arabic = useIsArabicScript();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const width = gridCardWidth(measuredWidth ?? windowWidth);
+  const cardHeight = compactCardHeight(width, arabic, fontScale);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => <GridCard product={item} width={width} />,
     [width],
+  );
+  const getItemLayout = useCallback(
+    (data: ArrayLike<Product> | null | undefined, row: number) =>
+      gridRowLayout(row, Math.ceil((data?.length ?? 0) / 2), cardHeight, headerHeight),
+    [cardHeight, headerHeight],
+  );
+  const measuredHeader = useMemo(
+    () =>
+      header === undefined ? undefined : (
+        <View onLayout={onHeaderLayout}>{headerElement(header)}</View>
+      ),
+    [header, onHeaderLayout],
   );
   return (
     <FlatList
@@ -94,9 +127,10 @@ export function ProductGrid({
       keyExtractor={keyOf}
       onLayout={onLayout}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
-      ListHeaderComponent={header}
+      ListHeaderComponent={measuredHeader}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onScroll={onScroll}

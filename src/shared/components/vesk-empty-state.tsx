@@ -11,6 +11,8 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 export type VeskEmptyStateProps = Readonly<{
   icon?: VeskIcons;
   title: string;
+  /** 1 when the state is the whole page and nothing above it is the page's title. */
+  headingLevel?: 1 | 2;
   body?: string;
   actionLabel?: string;
   onAction?: () => void;
@@ -23,6 +25,7 @@ const metrics = VeskMetrics.emptyState;
 export function VeskEmptyState({
   icon,
   title,
+  headingLevel = 2,
   body,
   actionLabel,
   onAction,
@@ -35,7 +38,7 @@ export function VeskEmptyState({
           <VeskIcon icon={icon} size={metrics.icon} strokeWidth={metrics.iconStroke} />
         </View>
       ) : null}
-      <VeskText role="titleLg" text={title} align="center" heading />
+      <VeskText role="titleLg" text={title} align="center" heading headingLevel={headingLevel} />
       {body !== undefined ? (
         <VeskText
           role="bodyMd"

@@ -52,6 +52,11 @@ export type VeskTextProps = Readonly<{
   hidden?: boolean;
   /** Shrinks the text to fit its width on one line, where the platform can. */
   fitToWidth?: boolean;
+  /**
+   * Draws the role at this share of its size, line height and tracking (a headline shrunk so that
+   * each of its lines fits); 1 by default.
+   */
+  sizeScale?: number;
   /** Layout only (margins, flex); the look comes from the role. */
   style?: StyleProp<TextStyle>;
   onTextLayout?: TextProps['onTextLayout'];
@@ -106,6 +111,18 @@ function inkRoom(padding: number, style: StyleProp<TextStyle>): TextStyle | unde
   };
 }
 
+/** A text style at a share of its size: font size, line height and tracking together. */
+function scaled(style: TextStyle, scale: number): TextStyle {
+  if (scale === 1) return style;
+  const times = (value: number | undefined) => (value === undefined ? undefined : value * scale);
+  return {
+    ...style,
+    ...(style.fontSize !== undefined ? { fontSize: times(style.fontSize) } : {}),
+    ...(style.lineHeight !== undefined ? { lineHeight: times(style.lineHeight) } : {}),
+    ...(style.letterSpacing !== undefined ? { letterSpacing: times(style.letterSpacing) } : {}),
+  };
+}
+
 /** How far below the baseline an underline runs in Arabic script: under the dots, not through them. */
 const arabicUnderlineOffset = '0.42em';
 
@@ -141,6 +158,7 @@ export function VeskText({
   headingLevel = 2,
   hidden = false,
   fitToWidth = false,
+  sizeScale = 1,
   style,
   onTextLayout,
   onLayout,
@@ -152,7 +170,7 @@ export function VeskText({
   const resolvedDirection: TextDirection = VeskTypography.isLatinOnly(role)
     ? 'ltr'
     : (direction ?? ambient);
-  const typeStyle = VeskTypography.style(role, isArabicScript, color, weight);
+  const typeStyle = scaled(VeskTypography.style(role, isArabicScript, color, weight), sizeScale);
   const shown = VeskTypography.transform(role, text, isArabicScript);
   const ownScript: VeskScript =
     isArabicScript && !VeskTypography.isLatinOnly(role) ? 'arabic' : 'latin';
@@ -186,7 +204,10 @@ export function VeskText({
   }
   const single = runs.length === 1 ? runs[0] : undefined;
   if (single !== undefined) {
-    Object.assign(look, VeskTypography.runStyle(role, isArabicScript, single.script, weight));
+    Object.assign(
+      look,
+      scaled(VeskTypography.runStyle(role, isArabicScript, single.script, weight), sizeScale),
+    );
   }
   const children =
     single !== undefined
@@ -194,7 +215,10 @@ export function VeskText({
       : runs.map((run, index) => (
           <Text
             key={index}
-            style={VeskTypography.runStyle(role, isArabicScript, run.script, weight)}
+            style={scaled(
+              VeskTypography.runStyle(role, isArabicScript, run.script, weight),
+              sizeScale,
+            )}
           >
             {run.text}
           </Text>

@@ -53,15 +53,21 @@ export function VeskTopBar({
           style={styles.back}
         />
       ) : null}
-      {/* The screen's title: the page's level-1 heading, its sections level 2. */}
-      <VeskText
-        role="titleLg"
-        text={title}
-        maxLines={1}
-        heading
-        headingLevel={1}
-        style={styles.title}
-      />
+      {/* The screen's title: the page's level-1 heading, its sections level 2. Without a title
+          (a page still loading, or one that is not available) there is no heading: an empty one
+          would be announced as a heading with nothing in it. */}
+      {title !== '' ? (
+        <VeskText
+          role="titleLg"
+          text={title}
+          maxLines={1}
+          heading
+          headingLevel={1}
+          style={styles.title}
+        />
+      ) : (
+        <View style={styles.title} />
+      )}
       {designPending ? (
         <View testID="vesk-design-pending" {...hiddenProps} style={styles.badge} />
       ) : null}

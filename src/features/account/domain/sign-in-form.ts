@@ -1,5 +1,6 @@
 import { ValidationFailure, type Failure } from '@/core/errors/failure';
 import type { AppLocalizations } from '@/localization/app-localizations';
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
 
 /** Which form the sign-in page shows. */
 export type SignInMode = 'signIn' | 'createAccount';
@@ -16,16 +17,11 @@ export type SignInMessages = Readonly<{
 
 export const noSignInMessages: SignInMessages = Object.freeze({});
 
-const maxNameLength = 40;
-const minPasswordLength = 8;
-const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** Counts what a reader sees as characters (code points), so an emoji is one. */
-const characterCount = (text: string): number => [...text].length;
+const { maxNameLength, minPasswordLength } = accountLimits;
 
 /**
  * The checks run on submit, before anything is sent. The name is checked only when an account is
- * created; the password's length only then too (signing in merely needs one). Returns the field
+ * created; the password's length only then too (signing in merely needs one, and asks for it). Returns the field
  * messages; the form's own message is always cleared.
  */
 export function validateSignIn(
@@ -40,9 +36,12 @@ export function validateSignIn(
   }
   if (!emailShape.test(input.email.trim())) messages.email = l10n.authEmailError;
   const passwordLength = characterCount(input.password);
-  const passwordOk =
-    mode === 'createAccount' ? passwordLength >= minPasswordLength : passwordLength > 0;
-  if (!passwordOk) messages.password = l10n.authPasswordError;
+  if (mode === 'createAccount') {
+    if (passwordLength < minPasswordLength) messages.password = l10n.authPasswordError;
+  } else if (passwordLength === 0) {
+    // Signing in has no length rule to teach: the shopper only forgot to type it.
+    messages.password = l10n.authPasswordMissing;
+  }
   return Object.freeze(messages);
 }
 

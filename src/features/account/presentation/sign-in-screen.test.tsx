@@ -165,13 +165,15 @@ describe('SignInScreen form checks', () => {
     expect(screen.queryByLabelText('Name')).toBeNull();
     fill({ 'E-mail': 'mina@vesk.example' });
     fireEvent.press(submitButton('Sign in'));
-    expect(await screen.findByText('Use at least 8 characters.')).toBeTruthy();
+    // An empty password is asked for; the sign-up length rule has nothing to do with signing in.
+    expect(await screen.findByText('Enter your password.')).toBeTruthy();
+    expect(screen.queryByText('Use at least 8 characters.')).toBeNull();
     expect(repository.calls).toEqual([]);
 
     fill({ Password: 'abc' });
     fireEvent.press(submitButton('Sign in'));
     expect(await screen.findByText('E-mail or password is not right.')).toBeTruthy();
-    expect(screen.queryByText('Use at least 8 characters.')).toBeNull();
+    expect(screen.queryByText('Enter your password.')).toBeNull();
     expect(repository.calls).toEqual([['signIn', 'mina@vesk.example', 'abc']]);
     // The inputs stay as typed, to be corrected.
     expect(field('Password').props.value).toBe('abc');

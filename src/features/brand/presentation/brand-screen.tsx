@@ -8,12 +8,12 @@ import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskBidi } from '@/localization/vesk-bidi';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskBrandMark } from '@/shared/components/vesk-brand-mark';
-import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
 import { VeskAsyncView } from '@/shared/components/vesk-async-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import { VeskUnavailableView } from '@/shared/components/vesk-unavailable-page';
 import type { Brand } from '@/shared/models/brand';
 import { brandProvider } from '@/shared/providers/brand-providers';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
@@ -22,7 +22,6 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 
 /** A brand's page: its mark and about text, the shops that carry it, and all its pieces. */
 export function BrandScreen({ brandId }: Readonly<{ brandId: string }>) {
-  const l10n = useL10n();
   return (
     <VeskScreen style={styles.page}>
       <VeskAsyncView
@@ -30,16 +29,7 @@ export function BrandScreen({ brandId }: Readonly<{ brandId: string }>) {
         loadingHeight={DiscoveryMetrics.loadingPage}
         centred
       >
-        {(brand) =>
-          brand === undefined ? (
-            <>
-              <VeskTopBar title="" back designPending />
-              <VeskEmptyState icon="tag" title={l10n.brandsEmpty} />
-            </>
-          ) : (
-            <BrandPage brand={brand} />
-          )
-        }
+        {(brand) => (brand === undefined ? <VeskUnavailableView /> : <BrandPage brand={brand} />)}
       </VeskAsyncView>
     </VeskScreen>
   );

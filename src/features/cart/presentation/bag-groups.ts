@@ -16,7 +16,7 @@ export function bagProductIds(cart: Cart): readonly string[] {
 /**
  * The bag's lines grouped by their product's shop: groups in the order of their first line, lines
  * in bag order within a group. A line whose product is not known (not loaded yet, or gone from the
- * catalog) is left out; it still counts in the bag's totals.
+ * catalog) is left out here; the screen shows gone lines on their own (see `bagContents`).
  */
 export function groupBagLines(
   cart: Cart,

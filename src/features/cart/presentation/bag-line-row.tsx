@@ -9,14 +9,14 @@ import { VeskPrice } from '@/shared/components/vesk-price';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { CartLine } from '@/shared/models/cart-line';
 import type { Product } from '@/shared/models/product';
-import { pushRoute } from '@/shared/routing/open-route';
-import { RoutePaths } from '@/shared/routing/route-paths';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 export type BagLineRowProps = Readonly<{
   line: CartLine;
   product: Product;
+  /** Opens the product's page (its picture is the way there). */
+  onOpen: () => void;
   onQuantity: (quantity: number) => void;
   onRemove: () => void;
 }>;
@@ -24,7 +24,7 @@ export type BagLineRowProps = Readonly<{
 const metrics = VeskMetrics.bag;
 
 /** One bag line: its picture, name, options, price and the controls that change it. */
-export function BagLineRow({ line, product, onQuantity, onRemove }: BagLineRowProps) {
+export function BagLineRow({ line, product, onOpen, onQuantity, onRemove }: BagLineRowProps) {
   const l10n = useL10n();
   const lang = useLang();
   const media = product.leadMediaFor(line.colourId);
@@ -35,11 +35,7 @@ export function BagLineRow({ line, product, onQuantity, onRemove }: BagLineRowPr
   });
   return (
     <View style={styles.line}>
-      <VeskPressable
-        label={name}
-        isButton
-        onPress={() => pushRoute(RoutePaths.product(product.id))}
-      >
+      <VeskPressable label={name} isButton onPress={onOpen}>
         <VeskImage
           brief={media.brief.resolve('en')}
           tone={media.tone}

@@ -19,6 +19,8 @@ import { SizeOption } from '@/shared/models/size-option';
 import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
 import { sellerRepositoryProvider } from '@/shared/providers/seller-repository-provider';
 import { createContainer } from '@/startup/container';
+import { clockProvider } from '@/shared/components/clock-provider';
+import type { Container } from '@/core/state/container';
 import { renderVesk, testContainer } from '@testing/render-vesk';
 import type { LanguageCode } from '@/localization/app-language';
 
@@ -100,8 +102,13 @@ const line = (
 };
 
 /** Renders the bag over the small catalog, holding the given lines. */
-async function renderBag(lines: readonly CartLine[], lang: LanguageCode = 'en') {
+async function renderBag(
+  lines: readonly CartLine[],
+  lang: LanguageCode = 'en',
+  prepare: (store: Container) => void = () => undefined,
+) {
   const store = testContainer(lang);
+  prepare(store);
   store.set(catalogRepositoryProvider, new InMemoryCatalogRepository(products));
   store.set(sellerRepositoryProvider, new InMemorySellerRepository(sellers));
   const cart = new CartController(store);
@@ -158,17 +165,39 @@ describe('BagScreen', () => {
     expect(screen.getByText(detail)).toBeOnTheScreen();
   });
 
-  it('counts pieces and totals in euros, also for lines whose product is gone', async () => {
-    await renderBag([
+  it('shows a line whose piece is gone as no longer available, outside the count and total', async () => {
+    const { store } = await renderBag([
       line('dress', { quantity: 3 }),
-      line('not-in-the-catalog', { unitPrice: Money.euroCents(4550) }),
+      line('not-in-the-catalog', { unitPrice: Money.euroCents(4550), quantity: 2 }),
     ]);
-    expect(screen.getByText('4 items')).toBeOnTheScreen();
-    expect(screen.getByText('€405.50')).toBeOnTheScreen();
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
+    // The dress's line price and the subtotal; the gone line's €91.00 is in neither.
+    expect(screen.getAllByText('€360.00')).toHaveLength(2);
+    expect(screen.queryByText('€451.00')).toBeNull();
     expect(lineNames()).toEqual(['dress short']);
+    expect(screen.getByText('This piece is no longer available.')).toBeOnTheScreen();
+
+    // The gone line's own "Remove" is the last one; it takes the line out of the stored bag.
+    const removes = screen.getAllByRole('button', { name: 'Remove' });
+    expect(removes).toHaveLength(2);
+    fireEvent.press(removes[1]!);
+    expect(store.get(cartControllerProvider).lines.map((each) => each.productId)).toEqual([
+      'dress',
+    ]);
+    expect(screen.queryByText('This piece is no longer available.')).toBeNull();
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
   });
 
-  it('shows the count and the subtotal, but no lines, while the products load', async () => {
+  it('offers only the way out when every piece of the bag is gone: no count, total or checkout', async () => {
+    await renderBag([line('not-in-the-catalog')]);
+    expect(screen.getByText('This piece is no longer available.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
+    expect(screen.queryByText(/items?$/)).toBeNull();
+    expect(screen.queryByText(/€/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+
+  it('shows a loading block, not a count and total without lines, while the products load', async () => {
     const store = testContainer();
     const catalog = new InMemoryCatalogRepository(products);
     store.set(
@@ -180,9 +209,35 @@ describe('BagScreen', () => {
     new CartController(store).add(line('dress', { quantity: 2 }));
     renderVesk(<BagScreen />, { container: store });
     await act(async () => undefined);
-    expect(screen.getByText('2 items')).toBeOnTheScreen();
-    expect(screen.getByText('€240.00')).toBeOnTheScreen();
-    expect(lineNames()).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText('2 items')).toBeNull();
+    expect(screen.queryByText('€240.00')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+
+  it('shows the error view when the catalog cannot load, and the lines after "Try again"', async () => {
+    let offline = true;
+    const store = testContainer();
+    const catalog = new InMemoryCatalogRepository(products);
+    store.set(
+      catalogRepositoryProvider,
+      Object.assign(Object.create(catalog) as InMemoryCatalogRepository, {
+        productsByIds: (ids: readonly string[]) =>
+          offline ? Promise.reject(new Error('offline')) : catalog.productsByIds(ids),
+      }),
+    );
+    store.set(sellerRepositoryProvider, new InMemorySellerRepository(sellers));
+    new CartController(store).add(line('dress', { quantity: 2 }));
+    renderVesk(<BagScreen />, { container: store });
+    expect(await screen.findByText('Something went wrong', {}, slow)).toBeOnTheScreen();
+    expect(screen.queryByText('2 items')).toBeNull();
+    expect(screen.queryByText(/€/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+
+    offline = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('2 items', {}, slow)).toBeOnTheScreen();
+    expect(lineNames()).toEqual(['dress short']);
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 
@@ -212,6 +267,66 @@ describe('BagScreen', () => {
     expect(screen.getByRole('heading', { name: 'Your Bag is empty.' })).toBeOnTheScreen();
     expect(await screen.findByRole('heading', { name: 'New Arrivals' }, slow)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shop now' })).toBeOnTheScreen();
+  });
+
+  describe('one tap changes one line', () => {
+    /** A bag on a clock that stands still until the test moves it. */
+    async function renderOnClock(lines: readonly CartLine[]) {
+      let now = 1_000_000;
+      const rendered = await renderBag(lines, 'en', (store) =>
+        store.set(clockProvider, () => new Date(now)),
+      );
+      return { ...rendered, wait: (ms: number) => (now += ms) };
+    }
+    const quantities = (store: Container) =>
+      store.get(cartControllerProvider).lines.map((each) => [each.productId, each.quantity]);
+
+    it.each([
+      ['"Remove"', 'Remove'],
+      ['"−" at quantity 1', 'Decrease quantity'],
+    ])(
+      'ignores the second tap of a double tap on %s, which lands on the next line',
+      async (_case, control) => {
+        const { store, wait } = await renderOnClock([
+          line('dress'),
+          line('tunic', { quantity: 2 }),
+          line('vase', { colourId: 'blue', sizeId: 'one', quantity: 3 }),
+        ]);
+        fireEvent.press(screen.getAllByRole('button', { name: control })[0]!);
+        // The tunic's controls are now where the dress's were: the same finger taps them again.
+        fireEvent.press(screen.getAllByRole('button', { name: control })[0]!);
+        fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[1]!);
+        expect(quantities(store)).toEqual([
+          ['tunic', 2],
+          ['vase', 3],
+        ]);
+
+        // A moment later the moved lines answer again.
+        wait(600);
+        fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]!);
+        expect(quantities(store)).toEqual([
+          ['tunic', 1],
+          ['vase', 3],
+        ]);
+      },
+    );
+
+    it('keeps the lines above the removed one live, and the moved shop header shut for a moment', async () => {
+      const { store } = await renderOnClock([
+        line('dress', { quantity: 2 }),
+        line('tunic'),
+        line('vase', { colourId: 'blue', sizeId: 'one' }),
+      ]);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]!);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]!);
+      expect(quantities(store)).toEqual([
+        ['dress', 1],
+        ['vase', 1],
+      ]);
+      jest.mocked(router.push).mockClear();
+      fireEvent.press(screen.getByRole('button', { name: /^From .*Firoza Crafts/ }));
+      expect(router.push).not.toHaveBeenCalled();
+    });
   });
 
   it('warns in the header of a shop that does not deliver, following the country at once', async () => {

@@ -8,8 +8,6 @@ import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskSellerAvatar } from '@/shared/components/vesk-seller-avatar';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Seller } from '@/shared/models/seller';
-import { pushRoute } from '@/shared/routing/open-route';
-import { RoutePaths } from '@/shared/routing/route-paths';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
@@ -17,12 +15,14 @@ export type BagSellerHeaderProps = Readonly<{
   seller: Seller;
   /** The name of the shopper's country when this shop does not deliver there. */
   notDeliveredTo?: string;
+  /** Opens the shop's page. */
+  onOpen: () => void;
 }>;
 
 const metrics = VeskMetrics.bag;
 
 /** The head of one shop's lines: who sends them, from where, and whether they can come at all. */
-export function BagSellerHeader({ seller, notDeliveredTo }: BagSellerHeaderProps) {
+export function BagSellerHeader({ seller, notDeliveredTo, onOpen }: BagSellerHeaderProps) {
   const l10n = useL10n();
   const lang = useLang();
   const from = l10n.bagFromSeller(VeskBidi.isolateLatin(seller.name));
@@ -32,7 +32,7 @@ export function BagSellerHeader({ seller, notDeliveredTo }: BagSellerHeaderProps
       <VeskPressable
         label={`${from}. ${place}`}
         isButton
-        onPress={() => pushRoute(RoutePaths.seller(seller.id))}
+        onPress={onOpen}
       >
         {({ focused }) => (
           <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
@@ -26,10 +26,22 @@ export function CommentComposer({ value, onChangeText, onPost, posting }: Commen
   const direction = useDirection();
   const isArabicScript = useIsArabicScript();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const textStyle = VeskTypography.style('bodyMd', isArabicScript, VeskColors.black);
+  // Whatever script is typed, a line keeps Vazirmatn's dots and descenders inside it.
+  const lineHeight = VeskTypography.anyScriptLineHeight('bodyMd', isArabicScript);
+  const frame = 2 * (metrics.inputInsetY + VeskMetrics.hairline);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // Native fields grow with their text between the min and max height; the web's text area
+    // keeps the height of its rows unless it is sized by its content.
+    const node = input.current as unknown as HTMLElement | null;
+    node?.style.setProperty('field-sizing', 'content');
+  }, []);
   return (
     <View style={styles.row}>
       <TextInput
+        ref={input}
         {...(Platform.OS === 'web' ? { dir: 'auto' } : {})}
         aria-label={l10n.commentsInputHint}
         placeholder={l10n.commentsInputHint}
@@ -44,6 +56,11 @@ export function CommentComposer({ value, onChangeText, onPost, posting }: Commen
         style={[
           textStyle,
           styles.input,
+          {
+            lineHeight,
+            minHeight: Math.max(metrics.inputMinHeight, lineHeight + frame),
+            maxHeight: lineHeight * metrics.inputMaxLines + frame,
+          },
           focused ? styles.focused : null,
           { textAlign: direction === 'rtl' ? 'right' : 'left' },
         ]}
@@ -62,8 +79,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: metrics.barGap },
   input: {
     flex: 1,
-    minHeight: metrics.inputMinHeight,
-    maxHeight: metrics.inputMinHeight + metrics.inputLineHeight * (metrics.inputMaxLines - 1),
     borderWidth: VeskMetrics.hairline,
     borderColor: VeskColors.outline,
     borderRadius: metrics.inputRadius,

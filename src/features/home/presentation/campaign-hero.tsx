@@ -15,6 +15,7 @@ import { aboveNavBar } from '@/shared/chrome/nav-bar-offset';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskCampaignTabs } from '@/shared/components/vesk-campaign-tabs';
 import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
+import { VeskFittedLines } from '@/shared/components/vesk-fitted-lines';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Campaign } from '@/shared/models/campaign';
 import { openRoute } from '@/shared/routing/open-route';
@@ -34,7 +35,7 @@ function CampaignCopy({ campaign }: Readonly<{ campaign: Campaign }>) {
         text={campaign.eyebrow.resolve(lang)}
         color={VeskColors.mutedOnDark}
       />
-      <VeskText
+      <VeskFittedLines
         role="displayHero"
         text={campaign.headline.resolve(lang)}
         color={VeskColors.white}

@@ -4,6 +4,7 @@ import { useLang } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
+import { VeskFittedLines } from '@/shared/components/vesk-fitted-lines';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { EditorialFeature } from '@/shared/models/editorial-feature';
 import { openRoute } from '@/shared/routing/open-route';
@@ -37,7 +38,7 @@ export function HomeWeddingEdit({ feature }: Readonly<{ feature: EditorialFeatur
           text={feature.eyebrow.resolve(lang)}
           color={VeskColors.mutedOnDark}
         />
-        <VeskText
+        <VeskFittedLines
           role="displayFeature"
           text={feature.headline.resolve(lang)}
           color={VeskColors.white}

@@ -6,6 +6,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +16,7 @@ import { CartController } from '@/features/cart/domain/cart-controller';
 import type { ProductSelection } from '@/features/product/domain/product-selection';
 import { SelectionValidator } from '@/features/product/domain/selection-validator';
 import type { SizingMode } from '@/features/product/domain/sizing-mode';
+import { addedToBagDetail } from '@/features/product/presentation/added-to-bag-detail';
 import { playHaptic } from '@/features/product/presentation/product-haptics';
 import { ProductBuyButtons } from '@/features/product/presentation/product-buy-buttons';
 import { ProductColourSection } from '@/features/product/presentation/product-colour-section';
@@ -47,6 +50,7 @@ import { clockProvider } from '@/shared/components/clock-provider';
 import { useToggleLike } from '@/shared/components/toggle-like';
 import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast';
 import { ProductCommentsPreview } from '@/shared/components/vesk-comments-preview';
+import { VeskText } from '@/shared/components/vesk-text';
 import { likesControllerProvider } from '@/shared/controllers/likes-controller';
 import type { Product } from '@/shared/models/product';
 import { deliveryQuoteProvider } from '@/shared/providers/delivery-quote-provider';
@@ -55,6 +59,7 @@ import { goTo, pushRoute } from '@/shared/routing/open-route';
 import { RoutePaths } from '@/shared/routing/route-paths';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskMotion } from '@/theme/vesk-motion';
 
 export type ProductDetailPageProps = Readonly<{ product: Product }>;
@@ -77,7 +82,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const lang = useLang();
   const store = useStore();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const reducedMotion = VeskMotion.useReduced();
   const toggleLike = useToggleLike();
 
@@ -87,6 +92,30 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const scroll = useRef<ScrollView>(null);
   const gallery = useRef<ProductGalleryHandle>(null);
   const sizingTop = useRef<number | undefined>(undefined);
+  const [scrolledPast, setScrolledPast] = useState(false);
+
+  // The bar behind the top controls: as high as they are, with the same room above and below.
+  const barHeight = insets.top + metrics.controlsTop * 2 + metrics.controlsHeight;
+  const wide = windowWidth >= metrics.wideMinWidth;
+  const columnWidth = Math.min(windowWidth, metrics.wideMaxWidth);
+  // Beside the details the gallery, with its thumbnails, is never taller than the window.
+  const galleryWidth = wide
+    ? Math.min(
+        columnWidth * metrics.wideGalleryShare,
+        (windowHeight - barHeight - metrics.thumbHeight) * metrics.galleryAspect,
+      )
+    : windowWidth;
+  const galleryHeight = galleryWidth / metrics.galleryAspect;
+  // On a phone the controls float over the photo, which is their surface; once it has scrolled
+  // away from under them, a solid bar takes its place. On wide windows the bar is always there.
+  const barShown = wide || scrolledPast;
+  const onPageScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const past = event.nativeEvent.contentOffset.y > galleryHeight - barHeight;
+      setScrolledPast((was) => (was === past ? was : past));
+    },
+    [galleryHeight, barHeight],
+  );
 
   const profile = useAtomValue(measurementControllerProvider);
   const likedAtom = useMemo(
@@ -107,8 +136,6 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     [product, selection.colourId],
   );
   const current = clampSlideIndex(selection.imageIndex, slides.length);
-  const colour =
-    product.colours.find((option) => option.id === selection.colourId) ?? product.colours[0];
   const colourAvailable = product.isColourAvailable(selection.colourId);
   const tailored = selection.mode === 'madeToMeasure';
   const leadTime = leadTimeText(product, l10n);
@@ -132,9 +159,13 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     setSelection((was) => was.withImageIndex(index));
   }, []);
 
-  const onSizingLayout = useCallback((event: LayoutChangeEvent) => {
-    sizingTop.current = event.nativeEvent.layout.y;
-  }, []);
+  const onSizingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      // Beside the gallery the sections sit in a column that starts under the bar.
+      sizingTop.current = event.nativeEvent.layout.y + (wide ? barHeight : 0);
+    },
+    [wide, barHeight],
+  );
 
   const addToBag = () => {
     const lineId = String(clock().getTime() * 1000);
@@ -163,9 +194,10 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const openZoom = (index: number) => setZoom({ index: zoomStartIndex(slides, index) });
 
   const toastMedia = product.leadMediaFor(selection.colourId);
-  const toastDetail = `${colour?.name.resolve(lang) ?? ''} · ${
-    tailored ? l10n.madeToMeasure : `${l10n.sizePrefix}${selection.sizeId ?? ''}`
-  }`;
+  const toastDetail = addedToBagDetail(product, selection, lang, {
+    madeToMeasure: l10n.madeToMeasure,
+    sizePrefix: l10n.sizePrefix,
+  });
   const videoTone = product.media[0]?.tone ?? VeskColors.emptyMediaTone;
 
   return (
@@ -174,59 +206,89 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         ref={scroll}
         testID="product-page"
         alwaysBounceVertical
-        contentContainerStyle={{ paddingBottom: insets.bottom + metrics.bottomSpace }}
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{
+          paddingTop: wide ? barHeight : 0,
+          paddingBottom: insets.bottom + metrics.bottomSpace,
+        }}
       >
-        <ProductGallery
-          ref={gallery}
-          slides={slides}
-          imageIndex={selection.imageIndex}
-          current={current}
-          videoTone={videoTone}
-          onSwipe={onSwipe}
-          onThumbnail={goToImage}
-          onOpenZoom={openZoom}
-        />
-        <ProductHeader product={product} now={clock()} />
-        <ProductColourSection
-          product={product}
-          colourId={selection.colourId}
-          onSelectColour={selectColour}
-        />
-        <View onLayout={onSizingLayout}>
-          <ProductSizingSection
-            product={product}
-            selection={selection}
-            issue={issue}
-            profile={profile}
-            leadTime={leadTime}
-            onSelectSize={(sizeId) => select(selection.withSize(sizeId))}
-            onSelectMode={(mode: SizingMode) => select(selection.withMode(mode))}
-            onOpenMeasurements={openMeasurements}
-          />
+        <View style={wide ? [styles.wideRow, { width: columnWidth }] : null}>
+          <View style={wide ? { width: galleryWidth } : null}>
+            <ProductGallery
+              ref={gallery}
+              slides={slides}
+              imageIndex={selection.imageIndex}
+              current={current}
+              videoTone={videoTone}
+              onSwipe={onSwipe}
+              onThumbnail={goToImage}
+              onOpenZoom={openZoom}
+              width={galleryWidth}
+            />
+          </View>
+          <View style={wide ? styles.wideDetails : null}>
+            <ProductHeader product={product} now={clock()} />
+            <ProductColourSection
+              product={product}
+              colourId={selection.colourId}
+              onSelectColour={selectColour}
+            />
+            <View onLayout={onSizingLayout}>
+              <ProductSizingSection
+                product={product}
+                selection={selection}
+                issue={issue}
+                profile={profile}
+                leadTime={leadTime}
+                onSelectSize={(sizeId) => select(selection.withSize(sizeId))}
+                onSelectMode={(mode: SizingMode) => select(selection.withMode(mode))}
+                onOpenMeasurements={openMeasurements}
+              />
+            </View>
+            <ProductBuyButtons
+              canAdd={tailored || colourAvailable}
+              liked={liked}
+              onAdd={addToBag}
+              onToggleLike={() => toggleLike(product.id)}
+              notDeliverable={selection.showValidation && issue === 'notDeliverable'}
+              sellerName={seller?.name ?? ''}
+            />
+            <ProductDeliveryBlock
+              product={product}
+              seller={seller}
+              quote={quote}
+              tailored={tailored}
+              leadTime={leadTime}
+              colourSoldOut={!colourAvailable}
+              onChangeCountry={() => void showCountrySheet()}
+            />
+            <ProductDetailsSection product={product} />
+          </View>
         </View>
-        <ProductBuyButtons
-          canAdd={tailored || colourAvailable}
-          liked={liked}
-          onAdd={addToBag}
-          onToggleLike={() => toggleLike(product.id)}
-          notDeliverable={selection.showValidation && issue === 'notDeliverable'}
-          sellerName={seller?.name ?? ''}
-        />
-        <ProductDeliveryBlock
-          product={product}
-          seller={seller}
-          quote={quote}
-          tailored={tailored}
-          leadTime={leadTime}
-          colourSoldOut={!colourAvailable}
-          onChangeCountry={() => void showCountrySheet()}
-        />
-        <ProductDetailsSection product={product} />
-        <ProductSuggestions product={product} />
-        <ProductCommentsPreview productId={product.id} />
-        {seller !== undefined ? <ProductMoreFromSeller product={product} seller={seller} /> : null}
-        <ProductRelated productId={product.id} />
+        <View style={wide ? [styles.wideRails, { width: columnWidth }] : null}>
+          <ProductSuggestions product={product} />
+          <ProductCommentsPreview productId={product.id} />
+          {seller !== undefined ? (
+            <ProductMoreFromSeller product={product} seller={seller} />
+          ) : null}
+          <ProductRelated productId={product.id} />
+        </View>
       </ScrollView>
+      {barShown ? (
+        <View pointerEvents="none" style={[styles.bar, { height: barHeight }]}>
+          <View style={[styles.barTitle, { marginTop: insets.top + metrics.controlsTop }]}>
+            {/* The page's heading names the piece already: this is its reminder, not announced. */}
+            <VeskText
+              role="titleMd"
+              text={product.displayName.resolve(lang)}
+              maxLines={1}
+              align="center"
+              hidden
+            />
+          </View>
+        </View>
+      ) : null}
       <View
         pointerEvents="box-none"
         style={[styles.overlay, { top: insets.top + metrics.controlsTop }]}
@@ -259,8 +321,34 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   );
 }
 
+/** Room at each side of the bar's title for the controls: back at the start, two at the end. */
+const barTitleInset =
+  metrics.controlsInset + metrics.controlsHeight * 2 + metrics.controlsGap + metrics.inset / 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VeskColors.white },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: VeskColors.white,
+    borderBottomWidth: VeskMetrics.hairline,
+    borderBottomColor: VeskColors.outlineVariant,
+  },
+  barTitle: {
+    height: metrics.controlsHeight,
+    justifyContent: 'center',
+    marginHorizontal: barTitleInset,
+  },
+  wideRow: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    gap: metrics.wideColumnGap,
+    paddingHorizontal: metrics.inset,
+  },
+  wideDetails: { flex: 1 },
+  wideRails: { alignSelf: 'center' },
   overlay: { position: 'absolute', start: 0, end: 0 },
   toast: {
     position: 'absolute',

@@ -36,6 +36,8 @@ export type ProductGalleryProps = Readonly<{
   onSwipe: (index: number) => void;
   onThumbnail: (index: number) => void;
   onOpenZoom: (index: number) => void;
+  /** The frame's width; the window's by default (a phone), less beside the details on wide ones. */
+  width?: number;
   ref?: Ref<ProductGalleryHandle>;
 }>;
 
@@ -50,11 +52,13 @@ export function ProductGallery({
   onSwipe,
   onThumbnail,
   onOpenZoom,
+  width: frameWidth,
   ref,
 }: ProductGalleryProps) {
   const l10n = useL10n();
   const direction = useDirection();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = frameWidth ?? window.width;
   const height = width / metrics.galleryAspect;
   const pager = useRef<ScrollView>(null);
   const reported = useRef(current);

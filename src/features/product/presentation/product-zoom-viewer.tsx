@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useDirection, useL10n } from '@/localization/localization-hooks';
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import type { ProductMedia } from '@/shared/models/product-media';
+import { useBackCloses } from '@/shared/routing/use-back-closes';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -54,13 +55,8 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
     setTimeout(onClose, VeskDurations.standard);
   }, [onClose, shown]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  // Back (the browser's or Android's) closes the viewer and leaves the page as it was.
+  useBackCloses(close);
 
   const motion = useAnimatedStyle(() => ({ opacity: shown.get() }));
 

@@ -1,36 +1,10 @@
 import {
   checkMeasurements,
   inputsOf,
-  measurementInputFilter,
-  parseMeasurement,
 } from '@/features/profile/presentation/measurement-form';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 
 const valid = { chest: '96', shoulder: '45', sleeve: '62', shirtLength: '78' };
-
-describe('measurement input', () => {
-  it.each([
-    ['95,5', '95,5'],
-    ['9a5 cm', '95'],
-    ['١٠٠', ''],
-    ['1.2.3', '1.2.3'],
-    [' 80 ', '80'],
-  ])('filters %j to %j', (typed, kept) => {
-    expect(measurementInputFilter(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['95,5', 95.5],
-    [' 100 ', 100],
-    ['95.', undefined],
-    ['1.2.3', undefined],
-    ['1,2.3', undefined],
-    ['', undefined],
-    ['.5', undefined],
-  ])('reads %j as %p', (text, value) => {
-    expect(parseMeasurement(text)).toBe(value);
-  });
-});
 
 describe('checkMeasurements', () => {
   it('builds the profile of four readable values in range (bounds included)', () => {

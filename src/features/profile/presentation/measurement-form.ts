@@ -1,3 +1,4 @@
+import { parseDecimalInput } from '@/core/utils/decimal-input';
 import {
   measurementFields,
   measurementRange,
@@ -15,22 +16,6 @@ export type MeasurementCheck =
   | Readonly<{ ok: true; profile: MeasurementProfile }>
   | Readonly<{ ok: false; errors: MeasurementErrors }>;
 
-const notAccepted = /[^0-9.,]/g;
-const decimalNumber = /^\d+(\.\d+)?$/;
-
-/** Keeps only digits, "." and ",", the characters a measurement is typed with. */
-export const measurementInputFilter = (text: string): string => text.replace(notAccepted, '');
-
-/**
- * The number an input holds: trimmed, a decimal comma read as a point. Anything that is not one
- * plain decimal number (two separators, nothing at all) is undefined.
- */
-export function parseMeasurement(text: string): number | undefined {
-  const normalised = text.trim().replaceAll(',', '.');
-  if (!decimalNumber.test(normalised)) return undefined;
-  const value = Number(normalised);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** How a stored value starts in its input: 95 without decimals, 95.5 with them, empty when absent. */
 export const measurementInputText = (value: number | undefined): string =>
@@ -50,7 +35,7 @@ export function checkMeasurements(inputs: MeasurementInputs): MeasurementCheck {
   const errors = new Set<MeasurementField>();
   const values: Partial<Record<MeasurementField, number>> = {};
   for (const field of measurementFields) {
-    const value = parseMeasurement(inputs[field]);
+    const value = parseDecimalInput(inputs[field]);
     const { min, max } = measurementRange(field);
     if (value === undefined || value < min || value > max) errors.add(field);
     else values[field] = value;

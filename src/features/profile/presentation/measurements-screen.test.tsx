@@ -88,6 +88,22 @@ describe('MeasurementsScreen', () => {
     expect(popOrGoHome).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the digits and decimal separator of Dari, Pashto and Arabic keyboards', async () => {
+    const store = openScreen();
+    type('Chest (cm)', '۹۵٫۵');
+    type('Shoulder (cm)', '٤٥');
+    type('Sleeve (cm)', '۶۲');
+    type('Shirt length (cm)', '٧٨٫٢');
+    expect(field('Chest (cm)').props.value).toBe('95.5');
+    await save();
+    expect(store.get(measurementControllerProvider).toJson()).toEqual({
+      chest: 95.5,
+      shoulder: 45,
+      sleeve: 62,
+      shirtLength: 78.2,
+    });
+  });
+
   it.each([
     ['/product/kilim-runner', '/product/kilim-runner'],
     ['https://evil.example/product/x', undefined],

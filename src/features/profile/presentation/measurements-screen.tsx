@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decimalInputFilter } from '@/core/utils/decimal-input';
 import { playHaptic } from '@/features/product/presentation/product-haptics';
 import { measurementName } from '@/features/product/presentation/made-to-measure-panel';
 import { measurementControllerProvider } from '@/features/profile/domain/measurement-controller-provider';
@@ -11,7 +12,6 @@ import { MeasurementController } from '@/features/profile/domain/measurement-con
 import {
   checkMeasurements,
   inputsOf,
-  measurementInputFilter,
   type MeasurementErrors,
   type MeasurementInputs,
 } from '@/features/profile/presentation/measurement-form';
@@ -95,7 +95,7 @@ export function MeasurementsScreen() {
               label={l10n.measurementLabel(measurementName(field, l10n))}
               value={inputs[field]}
               onChangeText={(text) => setInputs((was) => ({ ...was, [field]: text }))}
-              inputFilter={measurementInputFilter}
+              inputFilter={decimalInputFilter}
               keyboardType="decimal-pad"
               inputDirection="ltr"
               returnKeyType={last ? 'done' : 'next'}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { useIsArabicScript, useL10n } from '@/localization/localization-hooks';
+import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -13,16 +13,41 @@ const metrics = DiscoveryMetrics.searchField;
 // React Native's style types know no "none" outline, which the browser needs to drop its own ring.
 const webWithoutOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
+/** Puts a text into the field from outside (a popular query), as if typed. */
+export type SearchFieldHandle = Readonly<{ set: (text: string) => void }>;
+
 export type SearchFieldProps = Readonly<{
-  value: string;
+  /** Every change of the text, after the field already shows it. */
   onChangeText: (text: string) => void;
+  ref?: Ref<SearchFieldHandle>;
 }>;
 
-/** The search box: a grey pill with the search icon and one line of text. */
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+/**
+ * The search box: a grey pill with the search icon and one line of text. The field keeps its own
+ * text (the platform's input holds it), so a typed letter is drawn at once, with no rendering in
+ * between, before the page that follows the text has caught up. It renders again only when it
+ * turns empty or stops being empty, and when a text is put in from outside.
+ */
+export function SearchField({ onChangeText, ref }: SearchFieldProps) {
   const l10n = useL10n();
   const arabic = useIsArabicScript();
+  const direction = useDirection();
+  // A text put in from outside: the input starts anew with it (a new key).
+  const [given, setGiven] = useState({ text: '', version: 0 });
+  const [empty, setEmpty] = useState(true);
   const [focused, setFocused] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      set: (text: string) => {
+        setGiven((last) => ({ text, version: last.version + 1 }));
+        setEmpty(text === '');
+      },
+    }),
+    [],
+  );
+  // The empty field (its hint) takes the language's direction; typed text keeps its own.
+  const directionProps = Platform.OS === 'web' ? { dir: empty ? direction : 'auto' } : undefined;
   return (
     <View style={[styles.pill, focused ? styles.focused : null]}>
       <VeskIcon
@@ -32,8 +57,12 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         color={VeskColors.textSecondary}
       />
       <TextInput
-        value={value}
-        onChangeText={onChangeText}
+        key={given.version}
+        defaultValue={given.text}
+        onChangeText={(next) => {
+          setEmpty(next === '');
+          onChangeText(next);
+        }}
         placeholder={l10n.searchVesk}
         placeholderTextColor={VeskColors.textSecondary}
         accessibilityLabel={l10n.search}
@@ -45,7 +74,12 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         role="searchbox"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, VeskTypography.style('bodyMd', arabic)]}
+        {...directionProps}
+        style={[
+          styles.input,
+          VeskTypography.style('bodyMd', arabic),
+          empty && Platform.OS !== 'web' ? { writingDirection: direction } : null,
+        ]}
       />
     </View>
   );

@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { useStore } from 'jotai';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAsyncValue } from '@/core/state/async-value';
+import { refreshAsync } from '@/core/state/async-provider';
+import { useAsyncValue, type AsyncValue } from '@/core/state/async-value';
 import { BrandRow } from '@/features/brand/presentation/brand-row';
 import { SearchPopular } from '@/features/search/presentation/search-popular';
 import { ShopRail } from '@/features/seller/presentation/shop-rail';
@@ -9,9 +11,12 @@ import { useL10n } from '@/localization/localization-hooks';
 import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-child';
 import { ProductGrid } from '@/shared/components/product-grid';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
+import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
+import type { Brand } from '@/shared/models/brand';
 import type { Product } from '@/shared/models/product';
+import type { Seller } from '@/shared/models/seller';
 import {
   brandSearchResultsProvider,
   searchResultsProvider,
@@ -32,20 +37,74 @@ export type SearchResultsProps = Readonly<{
   footer: ReactElement;
 }>;
 
+/** What one query found; `failed` when its product search could not be made. */
+type Answer = Readonly<{
+  query: string;
+  products: readonly Product[];
+  sellers: readonly Seller[];
+  brands: readonly Brand[];
+  failed: boolean;
+}>;
+
+const listOf = <T,>(value: AsyncValue<readonly T[]>): readonly T[] =>
+  value.state === 'data' ? value.value : none;
+
 /**
- * The results of one query: brands, shops, then products. Each query has its own cached results, so
- * only the newest query's answers are ever shown and an older answer arriving late changes nothing.
+ * The newest query's answer, or while its products are still being looked for, the answer shown
+ * before (none at first): the page keeps the last results rather than going blank between keys.
  */
-export function SearchResults({ query, onChoosePopular, scroller, footer }: SearchResultsProps) {
-  const l10n = useL10n();
+function useAnswer(query: string): Answer | undefined {
   const products = useAsyncValue(searchResultsProvider(query));
   const sellers = useAsyncValue(sellerSearchResultsProvider(query));
   const brands = useAsyncValue(brandSearchResultsProvider(query));
-  const sellerList = sellers.state === 'data' ? sellers.value : none;
-  const brandList = brands.state === 'data' ? brands.value : none;
-  const productList: readonly Product[] = products.state === 'data' ? products.value : none;
+  const current = useMemo(
+    (): Answer | undefined =>
+      products.state === 'loading'
+        ? undefined
+        : {
+            query,
+            products: listOf(products),
+            // A shop or brand list still loading, or failed, counts as empty.
+            sellers: listOf(sellers),
+            brands: listOf(brands),
+            failed: products.state === 'error',
+          },
+    [query, products, sellers, brands],
+  );
+  const [shown, setShown] = useState(current);
+  if (current !== undefined && current !== shown) setShown(current);
+  return current ?? shown;
+}
+
+/**
+ * The results of one query: brands, shops, then products. Only the newest query's answers are
+ * shown, so an older answer arriving late changes nothing; until the newest has its products the
+ * previous results stay. Memoised: the page renders it again only for a new query.
+ */
+export const SearchResults = memo(function SearchResults({
+  query,
+  onChoosePopular,
+  scroller,
+  footer,
+}: SearchResultsProps) {
+  const l10n = useL10n();
+  const store = useStore();
+  const answer = useAnswer(query);
+  const retry = useCallback(() => {
+    if (answer === undefined) return;
+    refreshAsync(
+      store,
+      searchResultsProvider(answer.query),
+      sellerSearchResultsProvider(answer.query),
+      brandSearchResultsProvider(answer.query),
+    );
+  }, [store, answer]);
+  const productList = answer?.products ?? none;
+  const brandList = answer?.brands ?? none;
+  const sellerList = answer?.sellers ?? none;
   const nothingFound =
-    products.state === 'data' &&
+    answer !== undefined &&
+    !answer.failed &&
     productList.length === 0 &&
     sellerList.length === 0 &&
     brandList.length === 0;
@@ -68,12 +127,14 @@ export function SearchResults({ query, onChoosePopular, scroller, footer }: Sear
           <ShopRail sellers={sellerList} />
         </View>
       ) : null}
+      {answer?.failed === true ? <VeskErrorView onRetry={retry} style={styles.error} /> : null}
       {nothingFound ? (
         <View>
           <VeskEmptyState
             icon="search"
-            title={l10n.searchNoResults(query)}
+            title={l10n.searchNoResults(answer.query)}
             body={l10n.searchNoResultsHint}
+            style={styles.empty}
           />
           <SearchPopular onChoose={onChoosePopular} />
         </View>
@@ -90,7 +151,7 @@ export function SearchResults({ query, onChoosePopular, scroller, footer }: Sear
     </View>
   );
   return scroller(<ProductGrid products={productList} header={header} footer={footer} />);
-}
+});
 
 const styles = StyleSheet.create({
   header: {
@@ -99,6 +160,9 @@ const styles = StyleSheet.create({
     paddingBottom: DiscoveryMetrics.tileGap,
   },
   inset: { paddingHorizontal: VeskMetrics.screenInset },
+  // Room between the field and the message, and at the sides for a long query to wrap in.
+  empty: { paddingTop: DiscoveryMetrics.sectionTop, paddingHorizontal: VeskMetrics.screenInset },
+  error: { paddingTop: DiscoveryMetrics.sectionTop },
   count: {
     paddingHorizontal: VeskMetrics.screenInset,
     paddingTop: DiscoveryMetrics.sectionTop,

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchBrowse } from '@/features/search/presentation/search-browse';
-import { SearchField } from '@/features/search/presentation/search-field';
+import { SearchField, type SearchFieldHandle } from '@/features/search/presentation/search-field';
 import { SearchPopular } from '@/features/search/presentation/search-popular';
 import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-child';
 import { SearchResults } from '@/features/search/presentation/search-results';
@@ -14,25 +14,49 @@ import { VeskTopBar } from '@/shared/components/vesk-top-bar';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 
+const scroller = (list: NavScrollChild) => (
+  <NavAwareScroll scrollsToTopOn="search">{list}</NavAwareScroll>
+);
+
 /** The search tab: results as the shopper types; popular queries and a browse page when empty. */
 export function SearchScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
-  // Every keystroke searches at once; the trimmed text is the results' key.
-  const query = text.trim();
-  const endSpace = <View style={{ height: insets.bottom + DiscoveryMetrics.navBarClearance }} />;
-  const scroller = (list: NavScrollChild) => (
-    <NavAwareScroll scrollsToTopOn="search">{list}</NavAwareScroll>
+  const field = useRef<SearchFieldHandle>(null);
+  // The trimmed text is the results' key. The field draws each letter at once; the page follows
+  // in a transition, so the last results stay up until the next are ready and never hold a key.
+  const [query, setQuery] = useState('');
+  const next = useRef<{ text: string; waiting: boolean }>({ text: '', waiting: false });
+  const follow = useCallback((text: string) => {
+    next.current.text = text;
+    if (next.current.waiting) return;
+    next.current.waiting = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        next.current.waiting = false;
+        startTransition(() => setQuery(next.current.text.trim()));
+      }, 0),
+    );
+  }, []);
+  const choose = useCallback(
+    (text: string) => {
+      field.current?.set(text);
+      follow(text);
+    },
+    [follow],
+  );
+  const endSpace = useMemo(
+    () => <View style={{ height: insets.bottom + DiscoveryMetrics.navBarClearance }} />,
+    [insets.bottom],
   );
   return (
     <VeskScreen style={styles.page}>
       <VeskTopBar title={l10n.search} designPending />
-      <SearchField value={text} onChangeText={setText} />
+      <SearchField ref={field} onChangeText={follow} />
       {query === '' ? (
         scroller(
           <ScrollView keyboardShouldPersistTaps="handled">
-            <SearchPopular onChoose={setText} />
+            <SearchPopular onChoose={choose} />
             <SearchBrowse />
             {endSpace}
           </ScrollView>,
@@ -40,7 +64,7 @@ export function SearchScreen() {
       ) : (
         <SearchResults
           query={query}
-          onChoosePopular={setText}
+          onChoosePopular={choose}
           scroller={scroller}
           footer={endSpace}
         />

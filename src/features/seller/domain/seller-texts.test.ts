@@ -1,5 +1,6 @@
 import {
   countryName,
+  countryNameList,
   distanceLabel,
   sellerPlace,
   sellerSummary,
@@ -136,6 +137,19 @@ describe('sellerSummary', () => {
     expect(sellerSummary(close, undefined, 'en', texts('en'))).toBe(
       'Berlin, Germany · Shop you can visit',
     );
+  });
+});
+
+describe('countryNameList', () => {
+  const shipsTo = ['AT', 'BE', 'CH', 'DE', 'GB', 'XX'];
+  it.each([
+    ['en', 'Austria, Belgium, Germany, Switzerland, United Kingdom, XX'],
+    // Character codes, as the country sheet: Österreich after Vereinigtes Königreich.
+    ['de', 'Belgien, Deutschland, Schweiz, Vereinigtes Königreich, XX, Österreich'],
+    ['fa', 'XX، آلمان، اتریش، بریتانیا، بلجیم، سویس'],
+    ['ps', 'XX، آلمان، اتریش، برتانیه، بلجیم، سویس'],
+  ])('sorts the names in %s and joins them with its list separator', (language, expected) => {
+    expect(countryNameList(shipsTo, language)).toBe(expected);
   });
 });
 

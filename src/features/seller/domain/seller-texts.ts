@@ -31,6 +31,11 @@ export function countryName(
   return market.country(code)?.name.resolve(languageCode) ?? code;
 }
 
+/** The separator of a list in a language: ", ", or the Arabic comma "، " in Dari and Pashto. */
+export function listSeparator(languageCode: string): string {
+  return AppLanguage.isRightToLeftCode(languageCode) ? '، ' : ', ';
+}
+
 /** "Kabul, Afghanistan"; in Dari and Pashto the Arabic comma joins them. */
 export function sellerPlace(
   seller: Seller,
@@ -40,8 +45,23 @@ export function sellerPlace(
   const country = countryName(seller.countryCode, languageCode, market);
   const city = seller.city?.resolve(languageCode) ?? '';
   if (city === '') return country;
-  const comma = AppLanguage.isRightToLeftCode(languageCode) ? '، ' : ', ';
-  return `${city}${comma}${country}`;
+  return `${city}${listSeparator(languageCode)}${country}`;
+}
+
+/**
+ * The names of the countries with these codes in the language, as one list: sorted by name the
+ * way the country sheet sorts them (by character codes, not by a language's collation) and joined
+ * with the language's list separator.
+ */
+export function countryNameList(
+  codes: Iterable<string>,
+  languageCode: string,
+  market: MarketRepository = builtInMarket,
+): string {
+  return [...codes]
+    .map((code) => countryName(code, languageCode, market))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .join(listSeparator(languageCode));
 }
 
 export function distanceLabel(km: number, texts: SellerTexts): string {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAsyncValue } from '@/core/state/async-value';
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { sellerFilters } from '@/features/seller/domain/seller-filters';
-import { countryName, distanceLabel, sellerPlace } from '@/features/seller/domain/seller-texts';
+import { countryNameList, distanceLabel, sellerPlace } from '@/features/seller/domain/seller-texts';
 import { shopMosaicTiles } from '@/features/seller/domain/shop-mosaic-tiles';
 import { SellerAbout } from '@/features/seller/presentation/seller-about';
 import { MetaFacts, type MetaFact } from '@/features/seller/presentation/seller-meta';
@@ -24,6 +24,7 @@ import { VeskShopMosaic } from '@/shared/components/vesk-shop-mosaic';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import { VeskUnavailableView } from '@/shared/components/vesk-unavailable-page';
 import type { Department } from '@/shared/models/department';
 import type { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
@@ -38,7 +39,6 @@ const noProducts: readonly Product[] = [];
 
 /** A shop's page: its header, about text, pieces with their filters, and the shop's details. */
 export function SellerScreen({ sellerId }: Readonly<{ sellerId: string }>) {
-  const l10n = useL10n();
   return (
     <VeskScreen style={styles.page}>
       <VeskAsyncView
@@ -47,16 +47,7 @@ export function SellerScreen({ sellerId }: Readonly<{ sellerId: string }>) {
         centred
       >
         {(seller) =>
-          seller === undefined ? (
-            <>
-              <VeskTopBar title="" back designPending />
-              <View style={styles.centred}>
-                <VeskText role="bodyMd" text={l10n.sellerUnavailable} align="center" />
-              </View>
-            </>
-          ) : (
-            <SellerBody seller={seller} />
-          )
+          seller === undefined ? <VeskUnavailableView /> : <SellerBody seller={seller} />
         }
       </VeskAsyncView>
     </VeskScreen>
@@ -171,10 +162,7 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
   const visitDetail = [addressLine, seller.openingHours?.resolve(lang), distance]
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
-  const allCountries = [...seller.shipsTo]
-    .sort()
-    .map((code) => countryName(code, lang))
-    .join(', ');
+  const allCountries = countryNameList(seller.shipsTo, lang);
   const footer = (
     <View style={styles.details}>
       <VeskText role="titleLg" text={l10n.sellerShopDetails} heading style={styles.detailsTitle} />
@@ -226,7 +214,6 @@ function SellerBody({ seller }: Readonly<{ seller: Seller }>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VeskColors.white },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   avatarRing: {
     position: 'absolute',
     bottom: -DiscoveryMetrics.avatar.diameter / 2,

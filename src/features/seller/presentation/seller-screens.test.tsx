@@ -4,6 +4,8 @@ import { SellerScreen } from '@/features/seller/presentation/seller-screen';
 import { SellersScreen } from '@/features/seller/presentation/sellers-screen';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { locationControllerProvider } from '@/shared/controllers/location-controller';
+import { locationServiceProvider } from '@/shared/providers/location-service-provider';
+import type { LocationOutcome } from '@/shared/models/location-outcome';
 import { GeoPoint } from '@/shared/models/geo-point';
 import type { LocationStatus } from '@/shared/models/location-status';
 import { createContainer } from '@/startup/container';
@@ -58,10 +60,58 @@ describe('SellersScreen', () => {
   });
 });
 
+describe('SellersScreen, Near me refused', () => {
+  it.each([
+    ['for now', false],
+    ['for good', true],
+  ])(
+    'says location access is off (%s), and offers the settings on a phone',
+    async (_, permanent) => {
+      const container = inCountry('DE');
+      const openSettings = jest.fn(async () => undefined);
+      container.set(locationServiceProvider, {
+        locate: async (): Promise<LocationOutcome> => ({ kind: 'denied', permanent }),
+        openSettings,
+      });
+      renderVesk(<SellersScreen />, { container });
+      await screen.findByRole('heading', { name: 'In Germany' });
+      fireEvent.press(screen.getByRole('button', { name: 'Near me' }));
+      expect(
+        await screen.findByText('Location access is off for Vesk Pro. Choose a country below.'),
+      ).toBeTruthy();
+      const link =
+        screen.queryByRole('link', { name: 'Open Settings' }) ??
+        screen.queryByRole('button', { name: 'Open Settings' });
+      expect(link !== null).toBe(permanent);
+      if (link !== null) {
+        fireEvent.press(link);
+        expect(openSettings).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+});
+
 describe('SellerScreen', () => {
+  it.each([
+    ['en', 'All delivery countries: '],
+    ['fa', 'همهٔ کشورهای ارسال: '],
+  ] as const)('lists the delivery countries by name in %s', async (lang, prefix) => {
+    const container = createContainer({
+      preferences: new MemoryPreferences({ 'settings.locale': lang, 'settings.country': 'DE' }),
+    });
+    renderVesk(<SellerScreen sellerId="minas-wardrobe" />, { container });
+    const line = await screen.findByText(new RegExp(`^${prefix}`));
+    const names = String(line.props.children).slice(prefix.length);
+    const separator = lang === 'fa' ? '، ' : ', ';
+    const list = names.split(separator);
+    expect(list.length).toBeGreaterThan(1);
+    expect([...list].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(list);
+  });
+
   it('says a shop that does not exist is not available', async () => {
     renderVesk(<SellerScreen sellerId="no-such-shop" />);
-    expect(await screen.findByText("This shop isn't available.")).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: "This page isn't available" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
   });
 
   it('shows that a shop does not deliver to the shopping country, in its header and details', async () => {

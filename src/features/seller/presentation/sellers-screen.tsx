@@ -1,13 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
 import { ShopCardTile } from '@/features/seller/presentation/shop-card-tile';
 import { useDevicePosition } from '@/features/seller/presentation/use-device-position';
 import { useLocateDevice } from '@/features/seller/presentation/use-locate-device';
+import { countrySheetStatus } from '@/features/market/presentation/country-sheet-status';
 import { showCountrySheet } from '@/features/market/presentation/show-country-sheet';
+import { countryName as nameOfCountry } from '@/features/seller/domain/seller-texts';
 import { useL10n, useLang } from '@/localization/localization-hooks';
 import { VeskChip } from '@/shared/components/vesk-chip';
 import { VeskEmptyState } from '@/shared/components/vesk-empty-state';
@@ -34,6 +36,12 @@ export function SellersScreen() {
   const position = useDevicePosition();
   const locate = useLocateDevice();
   const [visitableOnly, setVisitableOnly] = useState(false);
+  // A "Near me" that failed says why, in the country sheet's words; a found position needs no
+  // words (the shops show their distances).
+  const failure =
+    locate.status.kind === 'failed'
+      ? countrySheetStatus(locate.status, l10n, (code) => nameOfCountry(code, lang))
+      : undefined;
 
   return (
     <VeskScreen style={styles.page}>
@@ -75,6 +83,24 @@ export function SellersScreen() {
             onPress={locate.busy ? undefined : locate.start}
           />
         </ScrollView>
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {failure !== undefined ? (
+            <VeskText
+              role="bodySm"
+              text={failure.text}
+              color={VeskColors.error}
+              style={styles.locationStatus}
+            />
+          ) : null}
+        </View>
+        {failure?.offersSettings === true && Platform.OS !== 'web' ? (
+          <VeskTextLink
+            text={l10n.countryOpenSettings}
+            role="labelSm"
+            onPress={locate.openSettings}
+            style={styles.settingsLink}
+          />
+        ) : null}
         <VeskAsyncView provider={sellersProvider} loadingHeight={DiscoveryMetrics.loadingList}>
           {(sellers) => (
             <Directory
@@ -132,6 +158,15 @@ const styles = StyleSheet.create({
     gap: DiscoveryMetrics.chipGap,
     paddingHorizontal: VeskMetrics.screenInset,
     paddingVertical: DiscoveryMetrics.firstSectionTop,
+  },
+  locationStatus: {
+    paddingHorizontal: VeskMetrics.screenInset,
+    paddingBottom: DiscoveryMetrics.firstSectionTop,
+  },
+  settingsLink: {
+    marginHorizontal: VeskMetrics.screenInset,
+    marginBottom: DiscoveryMetrics.firstSectionTop,
+    alignSelf: 'flex-start',
   },
   inset: { paddingHorizontal: VeskMetrics.screenInset },
   firstSection: { paddingTop: DiscoveryMetrics.firstSectionTop },

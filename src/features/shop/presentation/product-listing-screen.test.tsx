@@ -104,13 +104,16 @@ describe('ProductListingScreen', () => {
     expect(cardOrder()).toEqual(['shawl', 'kaftan', 'gown', 'cap']);
   });
 
-  it.each([
-    ['an id that matches no listing', 'no-such-collection', products],
-    ['a listing whose products are all gone', 'evening-edit', []],
-  ])('shows "No pieces here yet." for %s', async (_case, id, catalogProducts) => {
-    await renderListing(id, new InMemoryCatalogRepository(catalogProducts, listings));
+  it('shows "No pieces here yet." for a listing whose products are all gone', async () => {
+    await renderListing('evening-edit', new InMemoryCatalogRepository([], listings));
     expect(screen.getByText('No pieces here yet.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /, €/ })).toHaveLength(0);
+  });
+
+  it('says an id that matches no listing is not available, instead of an empty listing', async () => {
+    await renderListing('no-such-collection', new InMemoryCatalogRepository(products, listings));
+    expect(screen.getByRole('heading', { name: "This page isn't available" })).toBeOnTheScreen();
+    expect(screen.queryByText('No pieces here yet.')).toBeNull();
   });
 
   it('shows loading, then an error whose retry loads the listing and its products again', async () => {

@@ -13,6 +13,7 @@ import { showVeskSheet } from '@/shared/components/vesk-sheet';
 import { VeskScreen } from '@/shared/components/vesk-screen';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTopBar } from '@/shared/components/vesk-top-bar';
+import { VeskUnavailableView } from '@/shared/components/vesk-unavailable-page';
 import type { ListingKind } from '@/shared/models/listing-kind';
 import type { Product } from '@/shared/models/product';
 import {
@@ -79,6 +80,14 @@ export function ProductListingScreen({ kind, id }: ProductListingScreenProps) {
       ),
     );
   };
+
+  if (listing.state === 'data' && listing.value === undefined) {
+    return (
+      <VeskScreen style={styles.page}>
+        <VeskUnavailableView />
+      </VeskScreen>
+    );
+  }
 
   return (
     <VeskScreen style={styles.page}>

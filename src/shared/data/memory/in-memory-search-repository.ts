@@ -5,7 +5,7 @@ import type { Brand } from '@/shared/models/brand';
 import type { LocalizedText } from '@/shared/models/localized-text';
 import type { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
-import type { SearchRepository } from '@/shared/repositories/search-repository';
+import type { InstantSearch, SearchRepository } from '@/shared/repositories/search-repository';
 
 const perLanguage = (text: LocalizedText | undefined): string[] =>
   text === undefined ? [] : text.languageTexts();
@@ -45,7 +45,7 @@ function scan<T>(records: readonly T[], texts: readonly string[], pieces: readon
  * first query by `prepare` (at idle, in short slices), or else by the first search that needs
  * them. Every search is then a linear scan with substring tests.
  */
-export class InMemorySearchRepository implements SearchRepository {
+export class InMemorySearchRepository implements SearchRepository, InstantSearch {
   readonly products: readonly Product[];
   readonly sellers: readonly Seller[];
   readonly brands: readonly Brand[];
@@ -97,20 +97,39 @@ export class InMemorySearchRepository implements SearchRepository {
     return this.productIndex;
   }
 
+  /** Itself once `prepare` has folded every search text: each search is then a short scan. */
+  instant(): InstantSearch | undefined {
+    return this.isPrepared && this.sellerIndex !== undefined && this.brandIndex !== undefined
+      ? this
+      : undefined;
+  }
+
   async search(query: string): Promise<readonly Product[]> {
+    return this.searchNow(query);
+  }
+
+  async searchSellers(query: string): Promise<readonly Seller[]> {
+    return this.searchSellersNow(query);
+  }
+
+  async searchBrands(query: string): Promise<readonly Brand[]> {
+    return this.searchBrandsNow(query);
+  }
+
+  searchNow(query: string): readonly Product[] {
     const pieces = SearchNormalizer.queryPieces(query);
     if (pieces.length === 0) return [];
     return scan(this.products, this.productSearchTexts(), pieces);
   }
 
-  async searchSellers(query: string): Promise<readonly Seller[]> {
+  searchSellersNow(query: string): readonly Seller[] {
     const pieces = SearchNormalizer.queryPieces(query);
     if (pieces.length === 0) return [];
     return scan(this.sellers, this.sellerSearchTexts(), pieces);
   }
 
   /** A leading "@" is dropped, so a brand's handle finds it. */
-  async searchBrands(query: string): Promise<readonly Brand[]> {
+  searchBrandsNow(query: string): readonly Brand[] {
     // `String.trim` would keep U+0085 and strip the byte-order mark, which is not white space.
     const trimmed = query.replace(outerWhiteSpace, '');
     const pieces = SearchNormalizer.queryPieces(

@@ -11,7 +11,7 @@ import type { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
 import type { CatalogRepository } from '@/shared/repositories/catalog-repository';
-import type { SearchRepository } from '@/shared/repositories/search-repository';
+import type { InstantSearch, SearchRepository } from '@/shared/repositories/search-repository';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 
 /**
@@ -87,6 +87,11 @@ export class RemoteCatalogRepository
 
   async searchBrands(query: string): Promise<readonly Brand[]> {
     return (await this.memory()).search.searchBrands(query);
+  }
+
+  /** The in-memory search of the downloaded catalog, once it is built and its texts are folded. */
+  instant(): InstantSearch | undefined {
+    return this.built?.memory.search.instant();
   }
 
   /**

@@ -147,6 +147,34 @@ describe('RemoteSocialRepository signed-in calls', () => {
     expect(server.requests[1]?.body.toString()).toBe('{}');
   });
 
+  it('sends one Idempotency-Key per posting, the same on the retry after a lost answer', async () => {
+    let calls = 0;
+    server.handle((_request, response) => {
+      calls += 1;
+      // The first answer is lost on the way: the connection drops before it arrives.
+      if (calls === 1) response.socket?.destroy();
+      else TestHttpServer.send(response, 201, { comment: { ...comment('c7'), mine: true } });
+    });
+    const repository = repositoryWith('tok');
+    const posted = await repository.addComment('p', 'Said once');
+    expect(posted.ok && posted.value.id).toBe('c7');
+    const keys = server.requests.map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+
+    expect((await repository.addComment('p', 'Said twice')).ok).toBe(true);
+    expect(server.requests).toHaveLength(3);
+    expect(server.requests[2]?.headers['idempotency-key']).not.toBe(keys[0]);
+  });
+
+  it('does not repeat a posting the backend answered, even with an error', async () => {
+    server.respond(500, { error: 'internal' });
+    const result = await repositoryWith('tok').addComment('p', 'Once');
+    expect(!result.ok && result.failure).toBeInstanceOf(NetworkFailure);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it.each([
     [401, SignInRequired],
     [404, NotFoundFailure],

@@ -1,7 +1,9 @@
 import { SignInRequired } from '@/core/errors/failure';
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
 import type { ApiClient, ApiRequest } from '@/core/network/api-client';
+import { ApiError } from '@/core/network/api-error';
 import { apiFailure } from '@/core/network/api-failure';
+import { newIdempotencyKey } from '@/core/network/idempotency-key';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import {
   readComment,
@@ -24,7 +26,11 @@ const commentPath = (commentId: string) => `/api/v1/comments/${encodeURIComponen
  * A request without its token. Built inside the guarded call: encoding an id that is not well-formed
  * text throws, and that must come back as a failure, not escape.
  */
-type Call = () => Omit<ApiRequest, 'headers'>;
+type Call = () => ApiRequest;
+
+/** The request may have reached the backend, but no answer came back. */
+const answerLost = (error: unknown): boolean =>
+  error instanceof ApiError && (error.reason === 'connection' || error.reason === 'receiveTimeout');
 
 /** Likes and comments on the marketplace backend. */
 export class RemoteSocialRepository implements SocialRepository {
@@ -60,14 +66,21 @@ export class RemoteSocialRepository implements SocialRepository {
     );
   }
 
+  /**
+   * One key per posting: when the answer is lost on the way the post is sent once more with the
+   * same key, and the backend answers with the comment it already stored.
+   */
   addComment(productId: string, text: string): Promise<Result<ProductComment>> {
+    const key = newIdempotencyKey();
     return this.signedIn(
       () => ({
         method: 'POST',
         path: `${productPath(productId)}/comments`,
         json: { text: text.trim() },
+        headers: { 'Idempotency-Key': key },
       }),
       (body) => readComment(wireObject(body, 'body').comment),
+      2,
     );
   }
 
@@ -98,15 +111,26 @@ export class RemoteSocialRepository implements SocialRepository {
   }
 
   /** Without a stored token nothing is sent. A 401 is `SignInRequired`; only restoring forgets the token. */
-  private async signedIn<T>(call: Call, read: (body: unknown) => T): Promise<Result<T>> {
+  private async signedIn<T>(
+    call: Call,
+    read: (body: unknown) => T,
+    attempts = 1,
+  ): Promise<Result<T>> {
     try {
       const token = await this.credentials.readToken();
       if (token === undefined) return new Err(new SignInRequired());
-      const answer = await this.client.request({
-        ...call(),
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      return new Ok(read(answer.body));
+      const request = call();
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          const answer = await this.client.request({
+            ...request,
+            headers: { ...request.headers, Authorization: `Bearer ${token}` },
+          });
+          return new Ok(read(answer.body));
+        } catch (error) {
+          if (attempt >= attempts || !answerLost(error)) throw error;
+        }
+      }
     } catch (error) {
       return new Err(apiFailure(error));
     }

@@ -1,0 +1,5 @@
+import { VeskUnavailablePage } from '@/shared/components/vesk-unavailable-page';
+
+export default function NotFoundRoute() {
+  return <VeskUnavailablePage />;
+}
