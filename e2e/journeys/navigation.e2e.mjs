@@ -234,7 +234,9 @@ for (const lang of ['en', 'fa']) {
 
 test('with reduced motion the bar fades out over its 240 ms, without moving', async ({ app }) => {
   const page = await open(app, '/home', 'en');
+  // Asked for before the app loads, as a shopper's setting is.
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(500);
   const frames = await page.evaluate(

@@ -14,16 +14,21 @@ const summarySql = `SELECT EXISTS (SELECT 1 FROM products WHERE id = $1) AS foun
 
 export async function startFloor(db: Queryable): Promise<{ url: string; app: FastifyInstance }> {
   const app = Fastify({ logger: false });
-  app.get<{ Params: { productId: string } }>('/api/v1/products/:productId/social', async (request, reply) => {
-    const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
-    const digest = createHash('sha256').update(token, 'utf8').digest();
-    const [row] = await db.query<{ found: boolean; likes: number; comments: number; liked: boolean }>(summarySql, [
-      request.params.productId,
-      digest,
-    ]);
-    if (row === undefined || !row.found) return reply.code(404).send({ error: 'not_found' });
-    return reply.send({ likes: row.likes, comments: row.comments, liked: row.liked });
-  });
+  app.get<{ Params: { productId: string } }>(
+    '/api/v1/products/:productId/social',
+    async (request, reply) => {
+      const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
+      const digest = createHash('sha256').update(token, 'utf8').digest();
+      const [row] = await db.query<{
+        found: boolean;
+        likes: number;
+        comments: number;
+        liked: boolean;
+      }>(summarySql, [request.params.productId, digest]);
+      if (row === undefined || !row.found) return reply.code(404).send({ error: 'not_found' });
+      return reply.send({ likes: row.likes, comments: row.comments, liked: row.liked });
+    },
+  );
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, app };

@@ -1,7 +1,12 @@
 // The few parts of autocannon the load script uses.
 declare module 'autocannon' {
   namespace autocannon {
-    type Request = { method?: string; path?: string; headers?: Record<string, string>; body?: string };
+    type Request = {
+      method?: string;
+      path?: string;
+      headers?: Record<string, string>;
+      body?: string;
+    };
     type RequestOptions = Request & {
       setupRequest?: (request: Request) => Request;
       onResponse?: (status: number, body: string) => void;

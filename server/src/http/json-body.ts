@@ -16,7 +16,7 @@ export function registerJsonParser(app: FastifyInstance): void {
     try {
       text = strictUtf8.decode(bytes);
     } catch {
-      parseJson(request, bytes.toString('utf8'), (error, value) => {
+      void parseJson(request, bytes.toString('utf8'), (error, value) => {
         if (error !== null) {
           done(error, undefined);
           return;
@@ -34,6 +34,6 @@ export function registerJsonParser(app: FastifyInstance): void {
       });
       return;
     }
-    parseJson(request, text, done);
+    void parseJson(request, text, done);
   });
 }

@@ -7,13 +7,7 @@ import { isIdempotencyKey } from '../../accounts/social-store.ts';
 import { invalidField, notFound } from '../http-failure.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
-import {
-  commentJson,
-  commentSeq,
-  decodeCursor,
-  encodeCursor,
-  isCatalogId,
-} from '../wire.ts';
+import { commentJson, commentSeq, decodeCursor, encodeCursor, isCatalogId } from '../wire.ts';
 
 const defaultPageSize = 20;
 const maxPageSize = 50;
@@ -98,9 +92,7 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const last = page.comments[page.comments.length - 1];
       const comments = page.comments.map((comment) => commentJson(comment, viewer, origin()));
       const body: CommentPageWire =
-        page.more && last !== undefined
-          ? { comments, next: encodeCursor(last.seq) }
-          : { comments };
+        page.more && last !== undefined ? { comments, next: encodeCursor(last.seq) } : { comments };
       return privately(reply).send(body);
     },
   );

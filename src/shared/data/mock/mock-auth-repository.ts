@@ -7,11 +7,7 @@ import {
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
-import {
-  accountLimits,
-  characterCount,
-  emailShape,
-} from '@/shared/models/account-contract';
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
 import { CustomerAccount } from '@/shared/models/customer-account';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Photo } from '@/shared/models/photo';

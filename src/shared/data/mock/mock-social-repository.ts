@@ -56,7 +56,8 @@ export class MockSocialRepository implements SocialRepository {
     if (account === undefined) return new Err(new SignInRequired());
     const trimmed = text.trim();
     const length = characterCount(trimmed);
-    if (length < 1 || length > accountLimits.maxCommentLength) return new Err(new ValidationFailure('text'));
+    if (length < 1 || length > accountLimits.maxCommentLength)
+      return new Err(new ValidationFailure('text'));
     const record: CommentRecord = {
       id: `c${this.backend.nextNumber()}`,
       productId,
