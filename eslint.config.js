@@ -69,7 +69,8 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
-      'server/**',
+      'server/node_modules/*',
+      'server/data/*',
     ],
   },
   {
@@ -120,6 +121,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The marketplace backend: the same type-aware rules, with its own tsconfig (found by the
+    // project service); it imports by relative path, as Node resolves it.
+    files: ['server/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: module.path } },
+    // Bundled dependency files (the embedded database's among them) are too large to parse.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      // Node's test runner awaits its own suites and tests.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      // Cycles are looked for among the backend's own modules, not inside its dependencies.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Where the platform hands over values its types call certain (locales, the accessibility and
     // font interfaces, a response body, the environment) but some engines do not, and where a ref
     // changes across an await, these checks stay on purpose; and test tables keep optional cells.
@@ -138,7 +165,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unnecessary-condition': 'off' },
   },
   {
-    files: ['bench/**', 'tools/**', 'e2e/**', 'jest/**', '*.config.js'],
+    files: [
+      'bench/**',
+      'tools/**',
+      'e2e/**',
+      'jest/**',
+      '*.config.js',
+      'server/bench/**',
+      'server/tools/**',
+      'server/scripts/**',
+      'server/test/run.ts',
+      'server/src/main.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -18,13 +18,12 @@ const storedLine = (lineId, productId, quantity, minor) => ({
   measurements: null,
 });
 
-// Three pieces of one shop, then one the catalog no longer has.
-const storedBag = JSON.stringify([
+// Three pieces of one shop, as the bag stores them.
+const threePieces = [
   storedLine('1', 'herat-glass-vase', 1, 6800),
   storedLine('2', 'herat-glass-tumblers', 1, 4200),
   storedLine('3', 'istalif-glazed-bowl', 2, 3900),
-  storedLine('4', 'retired-piece', 5, 99900),
-]);
+];
 
 const words = {
   en: {
@@ -50,18 +49,21 @@ async function quantities(page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
+const openBag = (lang, lines) =>
+  app.open('/bag', {
+    storage: {
+      'settings.locale': lang,
+      'settings.country': 'DE',
+      'cart.v1': JSON.stringify(lines),
+    },
+  });
+
 for (const lang of ['en', 'fa']) {
-  test(`the bag in ${lang}: a double tap removes one line, a gone piece is shown and not counted`, async () => {
-    const say = words[lang];
-    const page = await app.open('/bag', {
-      storage: { 'settings.locale': lang, 'settings.country': 'DE', 'cart.v1': storedBag },
-    });
-    // Four pieces shown (the gone line's five are not counted), and the gone line says so.
+  const say = words[lang];
+
+  test(`the bag in ${lang}: a double tap on Remove or on minus at one changes one line`, async () => {
+    const page = await openBag(lang, threePieces);
     await page.getByText(say.items(4), { exact: true }).waitFor();
-    await page.getByText(say.gone).waitFor();
-    assert.equal(await page.getByText('€5,183.00').count(), 0);
-    assert.equal(await page.getByText('€188.00').count(), 1);
-    await page.screenshot({ path: app.screenshotPath(`bag-taps-gone-${lang}`) });
 
     // A double tap on the first "Remove": the line below moves under the finger and stays.
     await page.getByRole('button', { name: say.remove, exact: true }).first().dblclick();
@@ -75,11 +77,6 @@ for (const lang of ['en', 'fa']) {
     await page.getByText(say.items(2), { exact: true }).waitFor();
     await page.waitForTimeout(700);
     assert.deepEqual(await quantities(page), [say.quantity(2)]);
-
-    // The gone line's own "Remove" takes it away; the count is unchanged.
-    await page.getByRole('button', { name: say.remove, exact: true }).last().click();
-    await page.getByText(say.gone).waitFor({ state: 'detached' });
-    assert.equal(await page.getByText(say.items(2), { exact: true }).count(), 1);
     await page.screenshot({ path: app.screenshotPath(`bag-taps-after-${lang}`) });
 
     // What was stored agrees with what the shopper sees.
@@ -88,6 +85,24 @@ for (const lang of ['en', 'fa']) {
       stored.map((line) => [line.productId, line.quantity]),
       [['istalif-glazed-bowl', 2]],
     );
+    await page.context().close();
+  });
+
+  test(`the bag in ${lang}: a piece gone from the catalog is shown, not counted, and removable`, async () => {
+    const page = await openBag(lang, [...threePieces, storedLine('4', 'retired-piece', 5, 99900)]);
+    // Four pieces shown (the gone line's five are not counted), and the gone line says so.
+    await page.getByText(say.items(4), { exact: true }).waitFor();
+    await page.getByText(say.gone).waitFor();
+    assert.equal(await page.getByText('€5,183.00').count(), 0);
+    assert.equal(await page.getByText('€188.00').count(), 1);
+    await page.screenshot({ path: app.screenshotPath(`bag-taps-gone-${lang}`) });
+
+    // The gone line's own "Remove" takes it away; the count is unchanged.
+    await page.getByRole('button', { name: say.remove, exact: true }).last().click();
+    await page.getByText(say.gone).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(say.items(4), { exact: true }).count(), 1);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('cart.v1')));
+    assert.equal(stored.length, 3);
     await page.context().close();
   });
 }

@@ -25,7 +25,7 @@ const texts = {
     byOccasion: 'د مناسبت له مخې پېرل',
     departments: ['نارینه', 'ښځینه', 'ماشومان', 'لاسي صنایع'],
     filterSort: 'فلټر او ترتیب',
-    sortBy: 'ترتیب د',
+    sortBy: 'د ترتیب بڼه',
     highToLow: 'بیه: له لوړې تر ټیټې',
     featured: 'ځانګړي',
   },

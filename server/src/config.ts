@@ -135,8 +135,16 @@ export function trustProxyFrom(value: string | undefined): false | number | read
   const text = value?.trim() ?? '';
   if (text === '' || text === '0' || text === 'false') return false;
   if (/^[0-9]+$/.test(text)) return Number(text);
-  const entries = text.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
-  if (entries.length === 0 || entries.some((entry) => !/^(loopback|linklocal|uniquelocal|[0-9a-fA-F.:]+(\/[0-9]{1,3})?)$/.test(entry))) {
+  const entries = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (
+    entries.length === 0 ||
+    entries.some(
+      (entry) => !/^(loopback|linklocal|uniquelocal|[0-9a-fA-F.:]+(\/[0-9]{1,3})?)$/.test(entry),
+    )
+  ) {
     throw new Error('TRUST_PROXY: a hop count or a list of proxy addresses');
   }
   return entries;

@@ -9,7 +9,7 @@ import { seedCatalog } from './catalog/catalog-store.ts';
 import type { ServerConfig } from './config.ts';
 import { openDatabase, type Database } from './db/database.ts';
 import { migrate } from './db/migrate.ts';
-import { emailKey } from './accounts/sign-up-rules.ts';
+import { emailKey } from './accounts/text-rules.ts';
 import { buildApp } from './http/app.ts';
 import { certificateFromFiles, selfSignedCertificate, type TlsMaterial } from './http/tls.ts';
 

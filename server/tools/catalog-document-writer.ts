@@ -6,7 +6,7 @@ import {
   type Product,
   type ProductMedia,
   type Seller,
-} from '../test/app-modules.ts';
+} from './app-modules.ts';
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { mockBrands, mockProducts, mockSellers } from '../test/app-modules.ts';
+import { mockBrands, mockProducts, mockSellers } from './app-modules.ts';
 import { catalogSeedDocument, serverAddressesIn } from './catalog-document-writer.ts';
 
 export const seedFile = fileURLToPath(new URL('../seed/catalog-seed.json', import.meta.url));

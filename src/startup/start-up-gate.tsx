@@ -7,12 +7,14 @@ import type { Container } from '@/core/state/container';
 import { addLanguageAssetLoader } from '@/localization/language-assets';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import {
+  isAppLocalizationsLoaded,
   loadAllAppLocalizations,
   loadAppLocalizations,
 } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { loadFaces } from '@/startup/font-loading';
 import { startUp } from '@/startup/start-up';
+import { startUpNow } from '@/startup/start-up-now';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
 /**
@@ -31,16 +33,31 @@ async function startUpWithFirstFrameFaces(): Promise<Container> {
   return container;
 }
 
+/** The scripts whose faces have all loaded (or failed, leaving the platform's face). */
+const scriptsLoaded = new Set<boolean>();
+
+/** Loads every face of a script, once. */
+function loadScriptFaces(isArabicScript: boolean, faces = VeskFonts.forScript(isArabicScript)) {
+  return loadFaces(faces).then(() => {
+    scriptsLoaded.add(isArabicScript);
+  });
+}
+
 // A change of language waits for the faces of its script (those of the start-up script are in).
-addLanguageAssetLoader((language) => loadFaces(VeskFonts.forScript(language.isRightToLeft)));
+addLanguageAssetLoader((language) =>
+  scriptsLoaded.has(language.isRightToLeft) ? undefined : loadScriptFaces(language.isRightToLeft),
+);
 
 /**
  * The faces of the start-up script and the catalogs that the first frame did not wait for, loaded
  * once it has been drawn. The other script's faces load when the shopper switches to it.
  */
-function loadTheRest(container: Container): void {
+function loadTheRest(container: Container, startedAtOnce: boolean): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
-  void loadFaces(VeskFonts.afterFirstFrame(arabicScript));
+  void loadScriptFaces(
+    arabicScript,
+    startedAtOnce ? VeskFonts.forScript(arabicScript) : VeskFonts.afterFirstFrame(arabicScript),
+  );
   void loadAllAppLocalizations();
 }
 
@@ -53,31 +70,56 @@ type StartUpState =
   | Readonly<{ phase: 'ready'; container: Container }>
   | Readonly<{ phase: 'failed'; message: string }>;
 
+const failure = (error: unknown): StartUpState => ({
+  phase: 'failed',
+  message: error instanceof Error ? error.message : String(error),
+});
+
 /**
- * Shows nothing until the preferences store is loaded, the container exists and the faces of the
- * first frame are loaded (a font that fails to load leaves the platform's face in its place). A
+ * The start without a wait, where the platform allows it: the web's storage reads synchronously,
+ * and when the start language's catalog is in the bundle the first screen is drawn in the first
+ * render. Its faces need no wait either: the page declares them with `font-display: block`, so a
+ * text stays invisible until its own face has arrived, and the page has been fetching them since
+ * its first line.
+ */
+function startAtOnce(): StartUpState {
+  try {
+    const container = startUpNow();
+    if (container === undefined) return { phase: 'starting' };
+    const language = container.get(localeControllerProvider);
+    return isAppLocalizationsLoaded(language.locale)
+      ? { phase: 'ready', container }
+      : { phase: 'starting' };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+/**
+ * On phones (and on the web when it cannot start at once, see `startAtOnce`) shows nothing until
+ * the preferences store is loaded, the container exists and the faces of the first frame are
+ * loaded (a font that fails to load leaves the platform's face in its place). A
  * build setting that cannot start the app is shown as it is: it is a developer's error, not a
  * shopper's.
  */
 export function StartUpGate({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<StartUpState>({ phase: 'starting' });
+  const [initial] = useState(startAtOnce);
+  const [state, setState] = useState<StartUpState>(initial);
+  const startedAtOnce = initial.phase !== 'starting';
 
   useEffect(() => {
+    if (startedAtOnce) return undefined;
     let alive = true;
     startUpWithFirstFrameFaces().then(
       (container) => alive && setState({ phase: 'ready', container }),
       (error: unknown) => {
-        if (alive)
-          setState({
-            phase: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          });
+        if (alive) setState(failure(error));
       },
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [startedAtOnce]);
 
   const settled = state.phase !== 'starting';
   useEffect(() => {
@@ -89,9 +131,9 @@ export function StartUpGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (readyContainer === undefined) return;
     // Effects run once the first frame is on screen; the timer lets its own effects go first.
-    const timer = setTimeout(() => loadTheRest(readyContainer), 0);
+    const timer = setTimeout(() => loadTheRest(readyContainer, startedAtOnce), 0);
     return () => clearTimeout(timer);
-  }, [readyContainer]);
+  }, [readyContainer, startedAtOnce]);
 
   switch (state.phase) {
     case 'starting':

@@ -1,14 +1,8 @@
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const maxNameLength = 40;
-const minPasswordLength = 8;
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
+import { emailKey, isCleanEmailKey, isCleanText } from './text-rules.ts';
+
 /** Longer passwords are refused before hashing, so a huge one cannot tie up the hash threads. */
 export const maxPasswordLength = 1024;
-
-/** Counts what a reader sees as characters (code points), so an emoji is one. */
-export const characterCount = (text: string): number => [...text].length;
-
-/** The key an account is found by: the address trimmed and in lower case. */
-export const emailKey = (email: string): string => email.trim().toLowerCase();
 
 export type SignUpField = 'name' | 'email' | 'password';
 
@@ -20,10 +14,19 @@ export type SignUpCheck =
 export function checkSignUp(name: string, email: string, password: string): SignUpCheck {
   const trimmedName = name.trim();
   const nameLength = characterCount(trimmedName);
-  if (nameLength < 1 || nameLength > maxNameLength) return { ok: false, field: 'name' };
+  if (
+    nameLength < 1 ||
+    nameLength > accountLimits.maxNameLength ||
+    !isCleanText(trimmedName, false)
+  ) {
+    return { ok: false, field: 'name' };
+  }
   const key = emailKey(email);
-  if (!emailPattern.test(key)) return { ok: false, field: 'email' };
-  if (characterCount(password) < minPasswordLength || password.length > maxPasswordLength) {
+  if (!emailShape.test(key) || !isCleanEmailKey(key)) return { ok: false, field: 'email' };
+  if (
+    characterCount(password) < accountLimits.minPasswordLength ||
+    password.length > maxPasswordLength
+  ) {
     return { ok: false, field: 'password' };
   }
   return { ok: true, name: trimmedName, emailKey: key };

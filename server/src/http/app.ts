@@ -12,6 +12,7 @@ import { SocialStore } from '../accounts/social-store.ts';
 import type { ServerConfig } from '../config.ts';
 import type { Database } from '../db/database.ts';
 import { failureOf } from './error-mapping.ts';
+import { registerJsonParser } from './json-body.ts';
 import { FailureLogThrottle, failureKey, loggableError } from './log-safety.ts';
 import { limiter, redisClient, registerRateLimits } from './rate-limiter.ts';
 import { accountHooks } from './request-account.ts';
@@ -111,6 +112,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Bodies are JSON, or PNG for the photo; anything else is refused with 415.
   app.removeContentTypeParser('text/plain');
+  registerJsonParser(app);
   app.addContentTypeParser(
     'image/png',
     { parseAs: 'buffer', bodyLimit: config.photoBodyLimit },

@@ -25,7 +25,12 @@ export function failureOf(error: FastifyError | HttpFailure | Error): HttpFailur
   const fastifyError = error as FastifyError;
   // A write that lost a race the stores do not foresee: a row it needs went away or appeared.
   const sqlState = (error as { code?: unknown }).code;
-  if (sqlState === '23503' || sqlState === '23505' || sqlState === '40P01' || sqlState === '40001') {
+  if (
+    sqlState === '23503' ||
+    sqlState === '23505' ||
+    sqlState === '40P01' ||
+    sqlState === '40001'
+  ) {
     return new HttpFailure(409, 'conflict');
   }
   if (fastifyError.validation !== undefined) {

@@ -64,6 +64,7 @@ export class FailureLogThrottle {
 export function failureKey(status: number, error: unknown): string {
   if (!(error instanceof Error)) return `${status}`;
   const code = (error as { code?: unknown }).code;
-  const cause = error.cause instanceof Error ? `<${error.cause.name}:${blankValues(error.cause.message)}` : '';
+  const cause =
+    error.cause instanceof Error ? `<${error.cause.name}:${blankValues(error.cause.message)}` : '';
   return `${status}|${error.name}|${typeof code === 'string' ? code : ''}|${blankValues(error.message)}${cause}`;
 }

@@ -28,7 +28,7 @@ export type PngCheck =
 /**
  * Whether the bytes are a PNG file: the signature, a well-formed IHDR chunk first (its CRC
  * included) and an IEND chunk last; and whether its size is within `maxSide` on both axes.
- * Pixel data is not decoded: the photo is stored and served as it came.
+ * The pixel data is left to `decodesAsPng`.
  */
 export function checkPng(bytes: Buffer, maxSide: number): PngCheck {
   if (bytes.length < 8 + 25 + 12 || !bytes.subarray(0, 8).equals(signature)) {

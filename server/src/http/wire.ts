@@ -1,14 +1,16 @@
 import type { AccountRow } from '../accounts/account-store.ts';
 import type { CommentRow } from '../accounts/social-store.ts';
+import type { CommentWire, UserWire } from '@/shared/models/account-contract';
 
 /** The address of a stored profile photo. */
 export const photoAddress = (origin: string, key: string): string =>
   `${origin}/api/v1/photos/${key}.png`;
 
-export function userJson(account: AccountRow, origin: string): Record<string, string> {
-  const user: Record<string, string> = { id: account.id, name: account.name, email: account.email };
-  if (account.photoKey !== null) user.photo = photoAddress(origin, account.photoKey);
-  return user;
+export function userJson(account: AccountRow, origin: string): UserWire {
+  const user = { id: account.id, name: account.name, email: account.email };
+  return account.photoKey === null
+    ? user
+    : { ...user, photo: photoAddress(origin, account.photoKey) };
 }
 
 export const commentId = (seq: string): string => `c${seq}`;
@@ -18,9 +20,16 @@ export function commentSeq(id: string): string | undefined {
   return /^c[1-9][0-9]{0,17}$/.test(id) ? id.slice(1) : undefined;
 }
 
-export function commentJson(comment: CommentRow, viewerId: string | undefined, origin: string) {
-  const author: Record<string, string> = { name: comment.authorName ?? '' };
-  if (comment.authorPhotoKey !== null) author.photo = photoAddress(origin, comment.authorPhotoKey);
+export function commentJson(
+  comment: CommentRow,
+  viewerId: string | undefined,
+  origin: string,
+): CommentWire {
+  const name = comment.authorName ?? '';
+  const author =
+    comment.authorPhotoKey === null
+      ? { name }
+      : { name, photo: photoAddress(origin, comment.authorPhotoKey) };
   return {
     id: commentId(comment.seq),
     text: comment.text,

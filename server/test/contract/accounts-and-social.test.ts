@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { ValidationFailure, type Failure, type Result } from '../app-modules.ts';
+import { ValidationFailure, type Failure, type Result } from '../../tools/app-modules.ts';
 import { remoteApp, uniqueEmail } from '../support/app-client.ts';
 import { pngOf, startTestServer, type TestServer } from '../support/test-server.ts';
 
@@ -33,7 +33,9 @@ describe('accounts and social through the app’s remote repositories', () => {
 
     await app.auth.signOut();
     assert.equal(await app.credentials.readToken(), undefined);
-    const revoked = await fetch(`${server.base}/api/v1/me`, { headers: { authorization: `Bearer ${token}` } });
+    const revoked = await fetch(`${server.base}/api/v1/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     assert.equal(revoked.status, 401);
     assert.deepEqual(await revoked.json(), { error: 'unauthorized' });
 
@@ -50,7 +52,10 @@ describe('accounts and social through the app’s remote repositories', () => {
     ok(await app.auth.deleteAccount());
     assert.equal(await app.credentials.readToken(), undefined);
     assert.equal(failure(await app.auth.signIn(email, 'a long secret')).name, 'InvalidCredentials');
-    assert.equal(failure(await remoteApp(server.base).auth.signUp('Mariam', email, 'x')).name, 'ValidationFailure');
+    assert.equal(
+      failure(await remoteApp(server.base).auth.signUp('Mariam', email, 'x')).name,
+      'ValidationFailure',
+    );
   });
 
   it('deleting an account removes its likes, comments, reports, tokens and photo in one go', async () => {
@@ -64,17 +69,31 @@ describe('accounts and social through the app’s remote repositories', () => {
     ok(await author.social.reportComment(theirs.id));
     ok(await other.social.reportComment(mine.id));
     ok(await author.auth.setPhoto(pngOf(64, 64)));
-    const before = await Promise.all(['likes', 'comments', 'comment_reports', 'profile_photos', 'access_tokens'].map((t) => server.count(t)));
+    const before = await Promise.all(
+      ['likes', 'comments', 'comment_reports', 'profile_photos', 'access_tokens'].map((t) =>
+        server.count(t),
+      ),
+    );
 
     ok(await author.auth.deleteAccount());
-    const afterCounts = await Promise.all(['likes', 'comments', 'comment_reports', 'profile_photos', 'access_tokens'].map((t) => server.count(t)));
-    assert.deepEqual(
-      afterCounts,
-      [before[0]! - 1, before[1]! - 1, before[2]! - 2, before[3]! - 1, before[4]! - 1],
+    const afterCounts = await Promise.all(
+      ['likes', 'comments', 'comment_reports', 'profile_photos', 'access_tokens'].map((t) =>
+        server.count(t),
+      ),
     );
+    assert.deepEqual(afterCounts, [
+      before[0]! - 1,
+      before[1]! - 1,
+      before[2]! - 2,
+      before[3]! - 1,
+      before[4]! - 1,
+    ]);
     const summary = ok(await other.social.summary('kilim-runner'));
     assert.equal(summary.likes, 0);
-    assert.deepEqual(ok(await other.social.comments('kilim-runner')).comments.map((c) => c.text), ['Agreed']);
+    assert.deepEqual(
+      ok(await other.social.comments('kilim-runner')).comments.map((c) => c.text),
+      ['Agreed'],
+    );
   });
 
   it('likes: toggles, counts per product, marks the caller’s own, lists newest first', async () => {
@@ -84,8 +103,14 @@ describe('accounts and social through the app’s remote repositories', () => {
     ok(await first.auth.signUp('First', uniqueEmail(), 'password one'));
     ok(await second.auth.signUp('Second', uniqueEmail(), 'password two'));
 
-    assert.equal(failure(await anonymous.social.setLiked('lapis-pendant', true)).name, 'SignInRequired');
-    assert.deepEqual({ ...ok(await first.social.setLiked('lapis-pendant', true)) }, { likes: 1, comments: 0, liked: true });
+    assert.equal(
+      failure(await anonymous.social.setLiked('lapis-pendant', true)).name,
+      'SignInRequired',
+    );
+    assert.deepEqual(
+      { ...ok(await first.social.setLiked('lapis-pendant', true)) },
+      { likes: 1, comments: 0, liked: true },
+    );
     const both = ok(await second.social.setLiked('lapis-pendant', true));
     assert.equal(both.likes, 2);
     ok(await first.social.setLiked('wool-pakol', true));
@@ -97,7 +122,10 @@ describe('accounts and social through the app’s remote repositories', () => {
     const unliked = ok(await second.social.setLiked('lapis-pendant', false));
     assert.equal(unliked.likes, 1);
     assert.equal(unliked.liked, false);
-    assert.equal(failure(await first.social.setLiked('no-such-product', true)).name, 'NotFoundFailure');
+    assert.equal(
+      failure(await first.social.setLiked('no-such-product', true)).name,
+      'NotFoundFailure',
+    );
   });
 
   it('pages 45 comments by 20 newest first, and the cursor holds while comments are added and deleted', async () => {
@@ -106,13 +134,17 @@ describe('accounts and social through the app’s remote repositories', () => {
     ok(await writer.auth.signUp('Writer', uniqueEmail(), 'password one'));
     const product = 'herat-glass-vase';
     const posted = [];
-    for (let index = 1; index <= 45; index += 1) posted.push(ok(await writer.social.addComment(product, `  comment ${index}  `)));
+    for (let index = 1; index <= 45; index += 1)
+      posted.push(ok(await writer.social.addComment(product, `  comment ${index}  `)));
     assert.equal(posted[0]?.text, 'comment 1');
     assert.equal(posted[0]?.mine, true);
     assert.equal(posted[0]?.authorName, 'Writer');
 
     const first = ok(await reader.social.comments(product));
-    assert.deepEqual(first.comments.map((c) => c.text), Array.from({ length: 20 }, (_, i) => `comment ${45 - i}`));
+    assert.deepEqual(
+      first.comments.map((c) => c.text),
+      Array.from({ length: 20 }, (_, i) => `comment ${45 - i}`),
+    );
     assert.ok(first.comments.every((c) => !c.mine));
     assert.ok(first.next !== undefined);
 
@@ -121,12 +153,20 @@ describe('accounts and social through the app’s remote repositories', () => {
     ok(await writer.social.deleteComment(first.comments[19]!.id));
     ok(await writer.social.deleteComment(posted[24]!.id)); // "comment 25", on the next page
     const second = ok(await reader.social.comments(product, first.next));
-    assert.deepEqual(second.comments.map((c) => c.text), [
-      ...Array.from({ length: 19 }, (_, i) => `comment ${24 - i}`).filter((t) => t !== 'comment 25'),
-      'comment 5',
-    ].slice(0, 20));
+    assert.deepEqual(
+      second.comments.map((c) => c.text),
+      [
+        ...Array.from({ length: 19 }, (_, i) => `comment ${24 - i}`).filter(
+          (t) => t !== 'comment 25',
+        ),
+        'comment 5',
+      ].slice(0, 20),
+    );
     const third = ok(await reader.social.comments(product, second.next));
-    assert.deepEqual(third.comments.map((c) => c.text), ['comment 4', 'comment 3', 'comment 2', 'comment 1']);
+    assert.deepEqual(
+      third.comments.map((c) => c.text),
+      ['comment 4', 'comment 3', 'comment 2', 'comment 1'],
+    );
     assert.equal(third.next, undefined);
     assert.equal(ok(await reader.social.summary(product)).comments, 44);
 
@@ -149,8 +189,16 @@ describe('accounts and social through the app’s remote repositories', () => {
     assert.equal(failure(await other.social.reportComment('c999999999')).name, 'NotFoundFailure');
     ok(await author.social.deleteComment(comment.id));
     assert.equal(failure(await author.social.deleteComment(comment.id)).name, 'NotFoundFailure');
-    assert.ok(failure(await author.social.addComment('suzani-cushion-cover', '   ')).equals(new ValidationFailure('text')));
-    assert.ok(failure(await author.social.addComment('suzani-cushion-cover', 'x'.repeat(501))).equals(new ValidationFailure('text')));
+    assert.ok(
+      failure(await author.social.addComment('suzani-cushion-cover', '   ')).equals(
+        new ValidationFailure('text'),
+      ),
+    );
+    assert.ok(
+      failure(await author.social.addComment('suzani-cushion-cover', 'x'.repeat(501))).equals(
+        new ValidationFailure('text'),
+      ),
+    );
     ok(await author.social.addComment('suzani-cushion-cover', '😀'.repeat(500)));
   });
 
@@ -170,7 +218,10 @@ describe('accounts and social through the app’s remote repositories', () => {
     const comment = ok(await app.social.addComment('kilim-runner', 'With my photo'));
     assert.equal(comment.authorPhoto?.url, address);
 
-    const fake = Buffer.concat([png.subarray(0, 8), Buffer.from('not really a png at all, only its first eight bytes')]);
+    const fake = Buffer.concat([
+      png.subarray(0, 8),
+      Buffer.from('not really a png at all, only its first eight bytes'),
+    ]);
     for (const bytes of [fake, pngOf(513, 100), Buffer.alloc(3 * 1024 * 1024, 1)]) {
       assert.ok(failure(await app.auth.setPhoto(bytes)).equals(new ValidationFailure('photo')));
     }

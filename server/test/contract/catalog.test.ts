@@ -13,7 +13,7 @@ import {
   Product,
   ProductMedia,
   ProductVideo,
-} from '../app-modules.ts';
+} from '../../tools/app-modules.ts';
 import { remoteApp } from '../support/app-client.ts';
 import { startTestServer, type TestServer } from '../support/test-server.ts';
 

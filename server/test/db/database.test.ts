@@ -12,12 +12,19 @@ import { postgresUrl } from '../support/test-server.ts';
 const serverDir = fileURLToPath(new URL('../../', import.meta.url));
 
 /** Runs the server's command line until it exits (or 20 s pass) and gives its output. */
-function runServer(args: string[], env: Record<string, string> = {}): Promise<{ code: number | null; output: string }> {
+function runServer(
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', '--http', '--port=0', ...args], {
-      cwd: serverDir,
-      env: { ...process.env, DATABASE_URL: '', LOG_LEVEL: 'silent', ...env },
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'src/main.ts', '--http', '--port=0', ...args],
+      {
+        cwd: serverDir,
+        env: { ...process.env, DATABASE_URL: '', LOG_LEVEL: 'silent', ...env },
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -44,7 +51,10 @@ describe('the embedded database’s folder', () => {
     try {
       const first = await EmbeddedDatabase.open(dataDir);
       try {
-        await assert.rejects(EmbeddedDatabase.open(dataDir), new RegExp(`in use by process ${process.pid}`));
+        await assert.rejects(
+          EmbeddedDatabase.open(dataDir),
+          new RegExp(`in use by process ${process.pid}`),
+        );
         const second = await runServer([`--data-dir=${dataDir}`]);
         assert.equal(second.code, 1, second.output);
         assert.match(second.output, /data directory .*db is in use by process \d+/);
@@ -76,16 +86,36 @@ describe('the embedded database’s folder', () => {
 describe('a DATABASE_URL that does not work', () => {
   const password = 'hunter2-secret';
   const cases: [string, () => Promise<string>, RegExp][] = [
-    ['unparsable', async () => `postgres://user:${password}@[broken`, /DATABASE_URL is not a valid URL/],
-    ['of another scheme', async () => `mysql://user:${password}@127.0.0.1/db`, /DATABASE_URL has the scheme "mysql"; expected postgres:\/\/ or postgresql:\/\//],
-    ['refused', async () => `postgres://user:${password}@127.0.0.1:${await closedPort()}/db`, /PostgreSQL at 127\.0\.0\.1:\d+ refused the connection/],
-    ['of an unknown host', async () => `postgres://user:${password}@no-such-host.invalid:5432/db`, /unknown host "no-such-host\.invalid"/],
+    [
+      'unparsable',
+      async () => `postgres://user:${password}@[broken`,
+      /DATABASE_URL is not a valid URL/,
+    ],
+    [
+      'of another scheme',
+      async () => `mysql://user:${password}@127.0.0.1/db`,
+      /DATABASE_URL has the scheme "mysql"; expected postgres:\/\/ or postgresql:\/\//,
+    ],
+    [
+      'refused',
+      async () => `postgres://user:${password}@127.0.0.1:${await closedPort()}/db`,
+      /PostgreSQL at 127\.0\.0\.1:\d+ refused the connection/,
+    ],
+    [
+      'of an unknown host',
+      async () => `postgres://user:${password}@no-such-host.invalid:5432/db`,
+      /unknown host "no-such-host\.invalid"/,
+    ],
   ];
   if (postgresUrl !== undefined) {
     const missing = new URL(postgresUrl);
     missing.pathname = '/no_such_database';
     missing.password = password;
-    cases.push(['naming a missing database', async () => missing.toString(), /database "no_such_database" does not exist/]);
+    cases.push([
+      'naming a missing database',
+      async () => missing.toString(),
+      /database "no_such_database" does not exist/,
+    ]);
   }
   for (const [title, url, message] of cases) {
     it(`${title} says what is wrong, without the password`, async () => {

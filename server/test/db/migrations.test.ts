@@ -25,9 +25,16 @@ describe('migrations', () => {
         const results = await Promise.allSettled(dbs.map((db) => migrate(db)));
         const failed = results.filter((result) => result.status === 'rejected');
         assert.deepEqual(failed, [], `round ${round}`);
-        const applied = results.flatMap((result) => (result.status === 'fulfilled' ? result.value : []));
-        const rows = await dbs[0]!.query<{ version: number }>('SELECT version FROM schema_migrations ORDER BY version');
-        assert.deepEqual(applied.sort(), rows.map((row) => Number(row.version)));
+        const applied = results.flatMap((result) =>
+          result.status === 'fulfilled' ? result.value : [],
+        );
+        const rows = await dbs[0]!.query<{ version: number }>(
+          'SELECT version FROM schema_migrations ORDER BY version',
+        );
+        assert.deepEqual(
+          applied.sort(),
+          rows.map((row) => Number(row.version)),
+        );
       } finally {
         await Promise.all([...new Set(dbs)].map((db) => db.close()));
         await drop();

@@ -16,7 +16,11 @@ async function signIn(
     body: JSON.stringify({ email, password }),
   });
   const body = (await response.json()) as { error?: unknown };
-  return { status: response.status, error: body.error, retryAfter: Number(response.headers.get('retry-after')) };
+  return {
+    status: response.status,
+    error: body.error,
+    retryAfter: Number(response.headers.get('retry-after')),
+  };
 }
 
 describe('abuse of sign-in', () => {
@@ -30,11 +34,21 @@ describe('abuse of sign-in', () => {
         const statuses = [];
         for (let i = 0; i < 6; i += 1) {
           // The client rotates what it claims; the proxy appends the address it really came from.
-          const result = await signIn(server, uniqueEmail(), 'wrong password', `10.9.${i}.1, 198.51.100.7`);
+          const result = await signIn(
+            server,
+            uniqueEmail(),
+            'wrong password',
+            `10.9.${i}.1, 198.51.100.7`,
+          );
           statuses.push(result.status);
         }
         assert.deepEqual(statuses, [401, 401, 401, 429, 429, 429]);
-        const other = await signIn(server, uniqueEmail(), 'wrong password', '10.9.0.1, 198.51.100.8');
+        const other = await signIn(
+          server,
+          uniqueEmail(),
+          'wrong password',
+          '10.9.0.1, 198.51.100.8',
+        );
         assert.equal(other.status, 401, 'another client behind the same proxy is not limited');
       } finally {
         await server.close();
@@ -46,7 +60,8 @@ describe('abuse of sign-in', () => {
     const server = await startTestServer({ limits: { signInPerAddress: 2 } });
     try {
       const statuses = [];
-      for (let i = 0; i < 4; i += 1) statuses.push((await signIn(server, uniqueEmail(), 'x', `10.8.${i}.1`)).status);
+      for (let i = 0; i < 4; i += 1)
+        statuses.push((await signIn(server, uniqueEmail(), 'x', `10.8.${i}.1`)).status);
       assert.deepEqual(statuses, [401, 401, 429, 429]);
     } finally {
       await server.close();
@@ -59,11 +74,18 @@ describe('abuse of sign-in', () => {
       const email = 'user1@vesk.example';
       const attacker = '203.0.113.66';
       const answers = [];
-      for (let i = 0; i < 6; i += 1) answers.push(await signIn(server, email, `guess ${i}`, attacker));
-      assert.deepEqual(answers.map((a) => a.status), [401, 401, 401, 429, 429, 429]);
+      for (let i = 0; i < 6; i += 1)
+        answers.push(await signIn(server, email, `guess ${i}`, attacker));
+      assert.deepEqual(
+        answers.map((a) => a.status),
+        [401, 401, 401, 429, 429, 429],
+      );
       assert.ok(answers.slice(3).every((a) => a.error === 'too_many_attempts'));
       const waits = answers.slice(3).map((a) => a.retryAfter);
-      assert.ok(waits[0]! > 0 && waits[0]! < waits[1]! && waits[1]! < waits[2]!, `waits grow: ${waits.join(', ')}`);
+      assert.ok(
+        waits[0]! > 0 && waits[0]! < waits[1]! && waits[1]! < waits[2]!,
+        `waits grow: ${waits.join(', ')}`,
+      );
 
       const owner = await signIn(server, email, '908172', '198.51.100.20');
       assert.equal(owner.status, 200, 'the account is not locked for its owner');

@@ -16,25 +16,34 @@ describe('the catalog cache', () => {
     const second = await new CatalogCache(server.db, 'https://api.example', 0).current();
     assert.equal(second.etag, first.etag);
     assert.ok(second.identity.equals(first.identity));
-    await server.db.query("UPDATE products SET price_minor = price_minor + 1 WHERE id = 'kilim-runner'");
+    await server.db.query(
+      "UPDATE products SET price_minor = price_minor + 1 WHERE id = 'kilim-runner'",
+    );
     const changed = await new CatalogCache(server.db, 'https://api.example', 0).current();
     assert.notEqual(changed.etag, first.etag);
-    const generatedAt = (JSON.parse(changed.identity.toString('utf8')) as { generatedAt: string }).generatedAt;
+    const generatedAt = (JSON.parse(changed.identity.toString('utf8')) as { generatedAt: string })
+      .generatedAt;
     assert.ok(Math.abs(Date.parse(generatedAt) - Date.now()) < 60_000, generatedAt);
   });
 
   it('serves the cached catalog, with its ETag and 304, while the database is away', async () => {
     const outage = await startTestServer();
     try {
-      const warm = await fetch(`${outage.base}/api/v1/catalog`, { headers: { 'accept-encoding': 'gzip' } });
+      const warm = await fetch(`${outage.base}/api/v1/catalog`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
       const etag = warm.headers.get('etag') ?? '';
       const body = Buffer.from(await warm.arrayBuffer());
       await outage.db.close();
-      const cold = await fetch(`${outage.base}/api/v1/catalog`, { headers: { 'accept-encoding': 'gzip' } });
+      const cold = await fetch(`${outage.base}/api/v1/catalog`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
       assert.equal(cold.status, 200);
       assert.equal(cold.headers.get('etag'), etag);
       assert.ok(Buffer.from(await cold.arrayBuffer()).equals(body));
-      const unchanged = await fetch(`${outage.base}/api/v1/catalog`, { headers: { 'if-none-match': etag } });
+      const unchanged = await fetch(`${outage.base}/api/v1/catalog`, {
+        headers: { 'if-none-match': etag },
+      });
       assert.equal(unchanged.status, 304);
       // What needs the database still says it is unavailable.
       assert.equal((await fetch(`${outage.base}/api/v1/products/kilim-runner/social`)).status, 503);

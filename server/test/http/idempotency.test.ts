@@ -14,13 +14,21 @@ describe('Idempotency-Key on posting a comment', () => {
     const response = await fetch(`${server.base}/api/v1/auth/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'Poster', email: uniqueEmail('idem'), password: 'posting password' }),
+      body: JSON.stringify({
+        name: 'Poster',
+        email: uniqueEmail('idem'),
+        password: 'posting password',
+      }),
     });
     token = ((await response.json()) as { token: string }).token;
   });
   after(() => server.close());
 
-  const post = async (text: string, key: string | undefined, product = 'wool-pakol'): Promise<Posted> => {
+  const post = async (
+    text: string,
+    key: string | undefined,
+    product = 'wool-pakol',
+  ): Promise<Posted> => {
     const response = await fetch(`${server.base}/api/v1/products/${product}/comments`, {
       method: 'POST',
       headers: {
@@ -50,25 +58,41 @@ describe('Idempotency-Key on posting a comment', () => {
 
   it('parallel postings with one key store one comment', async () => {
     const before = await server.count('comments');
-    const answers = await Promise.all(Array.from({ length: 10 }, () => post('Said once', 'key-parallel')));
-    assert.deepEqual(new Set(answers.map((a) => `${a.status} ${a.id}`)).size, 1, JSON.stringify(answers));
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => post('Said once', 'key-parallel')),
+    );
+    assert.deepEqual(
+      new Set(answers.map((a) => `${a.status} ${a.id}`)).size,
+      1,
+      JSON.stringify(answers),
+    );
     assert.equal(answers[0]?.status, 201);
     assert.equal(await server.count('comments'), before + 1);
   });
 
   it('a key reused for another text or product is refused with 422', async () => {
     assert.equal((await post('First text', 'key-reused')).status, 201);
-    assert.deepEqual(await post('Other text', 'key-reused'), { status: 422, id: undefined, error: 'idempotency_key_reused' });
+    assert.deepEqual(await post('Other text', 'key-reused'), {
+      status: 422,
+      id: undefined,
+      error: 'idempotency_key_reused',
+    });
     assert.equal((await post('First text', 'key-reused', 'kilim-runner')).status, 422);
   });
 
   it('a key is remembered for a day only', async () => {
     const first = await post('Yesterday', 'key-old');
-    await server.db.query(`UPDATE comments SET created_at = now() - interval '25 hours' WHERE seq = $1::bigint`, [first.id?.slice(1) ?? '0']);
+    await server.db.query(
+      `UPDATE comments SET created_at = now() - interval '25 hours' WHERE seq = $1::bigint`,
+      [first.id?.slice(1) ?? '0'],
+    );
     const later = await post('Yesterday', 'key-old');
     assert.equal(later.status, 201);
     assert.notEqual(later.id, first.id);
-    await server.db.query(`UPDATE comments SET created_at = now() - interval '25 hours' WHERE seq = $1::bigint`, [later.id?.slice(1) ?? '0']);
+    await server.db.query(
+      `UPDATE comments SET created_at = now() - interval '25 hours' WHERE seq = $1::bigint`,
+      [later.id?.slice(1) ?? '0'],
+    );
     assert.equal(await new SocialStore(server.db).clearOldIdempotencyKeys(), 1);
     assert.notEqual((await post('Yesterday', 'key-old')).id, later.id);
   });

@@ -43,7 +43,11 @@ describe('racing requests', () => {
     const response = await fetch(`${server.base}/api/v1/auth/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'Racer', email: uniqueEmail('race'), password: 'racing password' }),
+      body: JSON.stringify({
+        name: 'Racer',
+        email: uniqueEmail('race'),
+        password: 'racing password',
+      }),
     });
     assert.equal(response.status, 201);
     return ((await response.json()) as { token: string }).token;
@@ -63,7 +67,10 @@ describe('racing requests', () => {
       );
     }
     assert.deepEqual(serverErrors(statuses), []);
-    assert.ok(statuses.every((status) => status === 200), statuses.join(' '));
+    assert.ok(
+      statuses.every((status) => status === 200),
+      statuses.join(' '),
+    );
     assert.equal(await server.count('profile_photos'), 5);
   });
 
@@ -72,21 +79,26 @@ describe('racing requests', () => {
     const ids: string[] = [];
     for (let round = 0; round < 6; round += 1) {
       const token = await signUp();
-      const me = await fetch(`${server.base}/api/v1/me`, { headers: { authorization: `Bearer ${token}` } });
+      const me = await fetch(`${server.base}/api/v1/me`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
       ids.push(((await me.json()) as { user: { id: string } }).user.id);
       const work: Promise<number>[] = [];
       for (let i = 0; i < 24; i += 1) {
         const kind = i % 3;
         if (kind === 0) work.push(call('PUT', '/api/v1/products/kilim-runner/like', token));
         if (kind === 1)
-          work.push(call('POST', '/api/v1/products/kilim-runner/comments', token, { text: `race ${i}` }));
+          work.push(
+            call('POST', '/api/v1/products/kilim-runner/comments', token, { text: `race ${i}` }),
+          );
         if (kind === 2) work.push(call('PUT', '/api/v1/me/photo', token, pngOf(8, 8)));
         if (i === 8) work.push(call('DELETE', '/api/v1/me', token));
       }
       const answers = await Promise.all(work);
       statuses.push(...answers);
       // Whatever lost the race was refused as signed out (or found nothing), never a server fault.
-      for (const status of answers) assert.ok([200, 201, 204, 401, 404, 409].includes(status), String(status));
+      for (const status of answers)
+        assert.ok([200, 201, 204, 401, 404, 409].includes(status), String(status));
     }
     assert.deepEqual(serverErrors(statuses), []);
     for (const table of ['likes', 'comments', 'profile_photos', 'access_tokens']) {

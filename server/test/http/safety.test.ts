@@ -7,7 +7,9 @@ import { pngOf, postgresUrl, startTestServer } from '../support/test-server.ts';
 describe('safety', () => {
   it('logs requests but never a token, a password or a photo', async () => {
     const lines: string[] = [];
-    const server = await startTestServer({ logStream: { write: (line: string) => void lines.push(line) } });
+    const server = await startTestServer({
+      logStream: { write: (line: string) => void lines.push(line) },
+    });
     try {
       const app = remoteApp(server.base);
       const password = 'correct horse battery staple';
@@ -35,7 +37,11 @@ describe('safety', () => {
       const preflight = (origin: string) =>
         fetch(`${server.base}/api/v1/me/photo`, {
           method: 'OPTIONS',
-          headers: { origin, 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization,content-type' },
+          headers: {
+            origin,
+            'access-control-request-method': 'PUT',
+            'access-control-request-headers': 'authorization,content-type',
+          },
         });
       const allowed = await preflight('http://localhost:8081');
       assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
@@ -43,7 +49,9 @@ describe('safety', () => {
       assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
       const other = await preflight('https://evil.example');
       assert.equal(other.headers.get('access-control-allow-origin'), null);
-      const read = await fetch(`${server.base}/api/v1/catalog`, { headers: { origin: 'http://localhost:8081' } });
+      const read = await fetch(`${server.base}/api/v1/catalog`, {
+        headers: { origin: 'http://localhost:8081' },
+      });
       assert.match(read.headers.get('access-control-expose-headers') ?? '', /ETag/);
     } finally {
       await server.close();
@@ -51,13 +59,18 @@ describe('safety', () => {
   });
 
   it('limits sign-in attempts per address and per e-mail (TooManyAttempts) and photo changes per account (SlowDown)', async () => {
-    const server = await startTestServer({ limits: { signInPerEmail: 3, signInPerAddress: 6, photoChanges: 2 } });
+    const server = await startTestServer({
+      limits: { signInPerEmail: 3, signInPerAddress: 6, photoChanges: 2 },
+    });
     try {
       const app = remoteApp(server.base);
       const email = uniqueEmail();
       const attempts = [];
       for (let i = 0; i < 4; i += 1) attempts.push(await app.auth.signIn(email, 'wrong password'));
-      assert.deepEqual(attempts.map((r) => (r.ok ? 'ok' : r.failure.name)), ['InvalidCredentials', 'InvalidCredentials', 'InvalidCredentials', 'TooManyAttempts']);
+      assert.deepEqual(
+        attempts.map((r) => (r.ok ? 'ok' : r.failure.name)),
+        ['InvalidCredentials', 'InvalidCredentials', 'InvalidCredentials', 'TooManyAttempts'],
+      );
       const raw = await fetch(`${server.base}/api/v1/auth/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -72,8 +85,15 @@ describe('safety', () => {
       assert.equal(blocked.ok ? 'ok' : blocked.failure.name, 'TooManyAttempts');
       const accountsBefore = await server.count('accounts');
 
-      const photos = [await app.auth.setPhoto(pngOf(8, 8)), await app.auth.removePhoto(), await app.auth.setPhoto(pngOf(8, 8))];
-      assert.deepEqual(photos.map((r) => (r.ok ? 'ok' : r.failure.name)), ['ok', 'ok', 'SlowDown']);
+      const photos = [
+        await app.auth.setPhoto(pngOf(8, 8)),
+        await app.auth.removePhoto(),
+        await app.auth.setPhoto(pngOf(8, 8)),
+      ];
+      assert.deepEqual(
+        photos.map((r) => (r.ok ? 'ok' : r.failure.name)),
+        ['ok', 'ok', 'SlowDown'],
+      );
       assert.equal(await server.count('accounts'), accountsBefore);
     } finally {
       await server.close();
@@ -85,7 +105,11 @@ describe('safety', () => {
       const server = await startTestServer();
       try {
         await server.db.close();
-        for (const path of ['/api/v1/health', '/api/v1/products/kilim-runner/social', '/api/v1/catalog']) {
+        for (const path of [
+          '/api/v1/health',
+          '/api/v1/products/kilim-runner/social',
+          '/api/v1/catalog',
+        ]) {
           const response = await fetch(server.base + path);
           assert.equal(response.status, 503, path);
           assert.deepEqual(await response.json(), { error: 'unavailable' });
@@ -161,7 +185,10 @@ class TcpProxy {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const address = server.address();
-    proxy = new TcpProxy(server, typeof address === 'object' && address !== null ? address.port : 0);
+    proxy = new TcpProxy(
+      server,
+      typeof address === 'object' && address !== null ? address.port : 0,
+    );
     return proxy;
   }
 

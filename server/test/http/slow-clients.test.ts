@@ -9,7 +9,11 @@ import { defaultTimeouts } from '../../src/config.ts';
 import { startTestServer, type TestServer } from '../support/test-server.ts';
 
 /** A raw connection to the server, TLS when it serves HTTPS, open once `ready` resolves. */
-function rawConnection(base: string): { socket: Socket; ready: Promise<void>; closed: Promise<void> } {
+function rawConnection(base: string): {
+  socket: Socket;
+  ready: Promise<void>;
+  closed: Promise<void>;
+} {
   const url = new URL(base);
   const port = Number(url.port);
   const socket =
@@ -18,7 +22,9 @@ function rawConnection(base: string): { socket: Socket; ready: Promise<void>; cl
       : netConnect({ host: url.hostname, port });
   // A refused or cut connection is what some tests wait for, not a failure.
   socket.on('error', () => undefined);
-  const ready = new Promise<void>((resolve) => socket.once(url.protocol === 'https:' ? 'secureConnect' : 'connect', () => resolve()));
+  const ready = new Promise<void>((resolve) =>
+    socket.once(url.protocol === 'https:' ? 'secureConnect' : 'connect', () => resolve()),
+  );
   const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
   return { socket, ready, closed };
 }
@@ -29,7 +35,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function within(promise: Promise<void>, ms: number): Promise<number | undefined> {
   const start = Date.now();
   let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
+  const late = new Promise<undefined>(
+    (resolve) => (timer = setTimeout(() => resolve(undefined), ms)),
+  );
   const result = await Promise.race([promise.then(() => Date.now() - start), late]);
   clearTimeout(timer);
   return result;
@@ -45,7 +53,8 @@ const quickTimeouts = {
 };
 
 describe('slow clients', () => {
-  const request = 'POST /api/v1/auth/login HTTP/1.1\r\nHost: vesk\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n';
+  const request =
+    'POST /api/v1/auth/login HTTP/1.1\r\nHost: vesk\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n';
   for (const [part, head, trickled] of [
     ['headers', '', request],
     ['body', request, '{"email":"'.padEnd(200, 'a')],
@@ -58,7 +67,8 @@ describe('slow clients', () => {
         connection.socket.write(head);
         let sent = 0;
         const trickle = setInterval(() => {
-          if (!connection.socket.destroyed && sent < trickled.length) connection.socket.write(trickled[sent++] ?? '');
+          if (!connection.socket.destroyed && sent < trickled.length)
+            connection.socket.write(trickled[sent++] ?? '');
         }, 100);
         const took = await within(connection.closed, 6000);
         clearInterval(trickle);
@@ -74,11 +84,16 @@ describe('slow clients', () => {
 
   it('refuses connections past the cap and serves again once they close', async () => {
     const server: TestServer = await startTestServer({ timeouts: quickTimeouts });
-    const held = Array.from({ length: quickTimeouts.maxConnections }, () => rawConnection(server.base));
+    const held = Array.from({ length: quickTimeouts.maxConnections }, () =>
+      rawConnection(server.base),
+    );
     try {
       await Promise.all(held.map((connection) => connection.ready));
       const extra = rawConnection(server.base);
-      assert.ok((await within(extra.closed, 3000)) !== undefined, 'the connection past the cap is closed');
+      assert.ok(
+        (await within(extra.closed, 3000)) !== undefined,
+        'the connection past the cap is closed',
+      );
       for (const connection of held) connection.socket.destroy();
       await Promise.all(held.map((connection) => connection.closed));
       await sleep(50);
@@ -96,7 +111,11 @@ describe('slow clients', () => {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'src/main.ts', '--http', '--in-memory', '--port=0'],
-      { cwd: fileURLToPath(new URL('../../', import.meta.url)), env, stdio: ['ignore', 'pipe', 'inherit'] },
+      {
+        cwd: fileURLToPath(new URL('../../', import.meta.url)),
+        env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
     );
     const exited = once(child, 'exit');
     let output = '';
@@ -114,7 +133,10 @@ describe('slow clients', () => {
       upload.socket.write(request + '{"email":');
       await sleep(200);
       child.kill('SIGTERM');
-      const took = await within(exited.then(() => undefined), 12_000);
+      const took = await within(
+        exited.then(() => undefined),
+        12_000,
+      );
       assert.ok(took !== undefined, 'the process exited within the deadline');
     } finally {
       upload.socket.destroy();

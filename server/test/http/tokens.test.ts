@@ -34,7 +34,9 @@ describe('token lifetime', () => {
 
   it('a token unused for more than 90 days answers 401, and the app signs the shopper out', async () => {
     const { app, token } = await shopperLastSeen(91);
-    const me = await fetch(`${server.base}/api/v1/me`, { headers: { authorization: `Bearer ${token}` } });
+    const me = await fetch(`${server.base}/api/v1/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     assert.equal(me.status, 401);
     const like = await app.social.setLiked('kilim-runner', true);
     assert.equal(like.ok ? 'ok' : like.failure.name, 'SignInRequired');
@@ -57,7 +59,10 @@ describe('token lifetime', () => {
     });
     assert.equal(((await summary.json()) as { liked: boolean }).liked, true);
     // Within a day the last use is not written again.
-    await server.db.query(`UPDATE access_tokens SET last_used_at = now() - interval '2 hours' WHERE token_hash = $1`, [tokenDigest(token)]);
+    await server.db.query(
+      `UPDATE access_tokens SET last_used_at = now() - interval '2 hours' WHERE token_hash = $1`,
+      [tokenDigest(token)],
+    );
     assert.ok((await app.auth.restore()) !== undefined);
     const since = (await lastUsedDaysAgo(token)) ?? 0;
     assert.ok(since > 0.08 && since < 0.09, String(since));

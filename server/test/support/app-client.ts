@@ -6,7 +6,7 @@ import {
   RemoteAuthRepository,
   RemoteCatalogSource,
   RemoteSocialRepository,
-} from '../app-modules.ts';
+} from '../../tools/app-modules.ts';
 
 /** The app's own remote repositories, wired as the remote data source wires them, against `base`. */
 export function remoteApp(base: string) {

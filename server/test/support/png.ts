@@ -10,19 +10,33 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A real, decodable grey PNG of width × height. */
-export function pngOf(width: number, height: number): Buffer {
+/**
+ * A greyscale PNG of width × height whose one IDAT chunk holds `pixelData` as given; every chunk's
+ * checksum is right, whatever the data is.
+ */
+export function pngWithPixelData(
+  width: number,
+  height: number,
+  pixelData: Buffer,
+  interlaced = false,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 0; // greyscale
-  const rows = Buffer.alloc((width + 1) * Math.min(height, 600), 0x80);
-  for (let row = 0; row < Math.min(height, 600); row += 1) rows[row * (width + 1)] = 0;
+  header[12] = interlaced ? 1 : 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', pixelData),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A real, decodable grey PNG of width × height. */
+export function pngOf(width: number, height: number): Buffer {
+  const rows = Buffer.alloc((width + 1) * Math.min(height, 600), 0x80);
+  for (let row = 0; row < Math.min(height, 600); row += 1) rows[row * (width + 1)] = 0;
+  return pngWithPixelData(width, height, deflateSync(rows));
 }

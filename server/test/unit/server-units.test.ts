@@ -50,22 +50,36 @@ describe('units', () => {
 
   it('cursors round-trip and nothing else decodes', () => {
     assert.equal(decodeCursor(encodeCursor('12345')), '12345');
-    for (const forged of ['', 'abc', Buffer.from('v1:0').toString('base64url'), Buffer.from('v1:1;DROP').toString('base64url'), 'a/b']) {
+    for (const forged of [
+      '',
+      'abc',
+      Buffer.from('v1:0').toString('base64url'),
+      Buffer.from('v1:1;DROP').toString('base64url'),
+      'a/b',
+    ]) {
       assert.equal(decodeCursor(forged), undefined, forged);
     }
   });
 
   it('catalog ids are lower-case words joined by "-"', () => {
     assert.deepEqual(
-      ['kilim-runner', 'a', 'a/b', '..', 'a%2F', 'A-b', 'a--b', '-a', 'x'.repeat(121)].map(isCatalogId),
+      ['kilim-runner', 'a', 'a/b', '..', 'a%2F', 'A-b', 'a--b', '-a', 'x'.repeat(121)].map(
+        isCatalogId,
+      ),
       [true, true, false, false, false, false, false, false, false],
     );
   });
 
   it('splits migration files at statement ends, not inside function bodies or comments', () => {
     assert.deepEqual(
-      splitStatements("CREATE TABLE a (x int); -- a; comment\nCREATE FUNCTION f() RETURNS int LANGUAGE sql AS $$ SELECT 1; $$;\nSELECT ';'"),
-      ['CREATE TABLE a (x int)', 'CREATE FUNCTION f() RETURNS int LANGUAGE sql AS $$ SELECT 1; $$', "SELECT ';'"],
+      splitStatements(
+        "CREATE TABLE a (x int); -- a; comment\nCREATE FUNCTION f() RETURNS int LANGUAGE sql AS $$ SELECT 1; $$;\nSELECT ';'",
+      ),
+      [
+        'CREATE TABLE a (x int)',
+        'CREATE FUNCTION f() RETURNS int LANGUAGE sql AS $$ SELECT 1; $$',
+        "SELECT ';'",
+      ],
     );
   });
 
@@ -74,8 +88,13 @@ describe('units', () => {
     try {
       assert.deepEqual(await migrate(db), [1, 2, 3, 4, 5]);
       assert.deepEqual(await migrate(db), []);
-      const rows = await db.query<{ version: number }>('SELECT version FROM schema_migrations ORDER BY version');
-      assert.deepEqual(rows.map((row) => Number(row.version)), [1, 2, 3, 4, 5]);
+      const rows = await db.query<{ version: number }>(
+        'SELECT version FROM schema_migrations ORDER BY version',
+      );
+      assert.deepEqual(
+        rows.map((row) => Number(row.version)),
+        [1, 2, 3, 4, 5],
+      );
     } finally {
       await db.close();
     }

@@ -2,7 +2,8 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { hashPassword, verifyDecoy, verifyPassword } from '../../accounts/passwords.ts';
-import { checkSignUp, emailKey, maxPasswordLength } from '../../accounts/sign-up-rules.ts';
+import { checkSignUp, maxPasswordLength } from '../../accounts/sign-up-rules.ts';
+import { emailKey, isCleanEmailKey } from '../../accounts/text-rules.ts';
 import { bearerToken } from '../../accounts/tokens.ts';
 import { HttpFailure, invalidField } from '../http-failure.ts';
 import { normalizeIP } from '../rate-limiter.ts';
@@ -34,10 +35,11 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
   app.post('/api/v1/auth/login', { schema: { body: credentialsBody } }, async (request, reply) => {
     const { email, password } = request.body;
     await signInLimits(request, email);
+    const key = emailKey(email);
+    // No account can have such an address; the database is not asked about it either.
+    if (!isCleanEmailKey(key)) throw invalidField('email');
     const found =
-      password.length <= maxPasswordLength
-        ? await accounts.credentialsByEmail(emailKey(email))
-        : undefined;
+      password.length <= maxPasswordLength ? await accounts.credentialsByEmail(key) : undefined;
     if (found === undefined) {
       await verifyDecoy(password.slice(0, maxPasswordLength), config.passwordCost);
       throw new HttpFailure(401, 'invalid_credentials');

@@ -21,9 +21,16 @@ export const healthAndCatalogRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
     return catalogFor.cache;
   };
 
+  // Liveness: the process answers. It asks nothing of the database, so an outage there does not
+  // get healthy instances restarted.
+  app.get('/api/v1/health/live', async (_request, reply) =>
+    privately(reply).send({ status: 'ok' }),
+  );
+
+  // Readiness: the database answers too. Which database it is stays the operator's business.
   app.get('/api/v1/health', async (_request, reply) => {
     await db.query('SELECT 1');
-    return privately(reply).send({ status: 'ok', database: db.kind });
+    return privately(reply).send({ status: 'ok' });
   });
 
   app.get('/api/v1/catalog', async (request, reply) => {
@@ -54,19 +61,15 @@ export const healthAndCatalogRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
       ),
   });
 
-  app.get(
-    '/api/v1/photos/:file',
-    { schema: { params: photoParams } },
-    async (request, reply) => {
-      const match = /^([0-9a-f]{32})\.png$/.exec(request.params.file);
-      if (match?.[1] === undefined) throw notFound();
-      const png = await accounts.photo(match[1]);
-      if (png === undefined) throw notFound();
-      return reply
-        .type('image/png')
-        .header('cache-control', 'public, max-age=31536000, immutable')
-        .header('content-security-policy', "default-src 'none'")
-        .send(png);
-    },
-  );
+  app.get('/api/v1/photos/:file', { schema: { params: photoParams } }, async (request, reply) => {
+    const match = /^([0-9a-f]{32})\.png$/.exec(request.params.file);
+    if (match?.[1] === undefined) throw notFound();
+    const png = await accounts.photo(match[1]);
+    if (png === undefined) throw notFound();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('content-security-policy', "default-src 'none'")
+      .send(png);
+  });
 };

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { HttpFailure, unauthorized } from '../http-failure.ts';
+import { decodesAsPng } from '../png-decode.ts';
 import { checkPng } from '../png-header.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
@@ -35,6 +36,9 @@ export const meRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const body = request.body;
       if (!Buffer.isBuffer(body)) throw new HttpFailure(415, 'unsupported_media_type');
       const check = checkPng(body, maxPhotoSide);
+      if (check.ok && !decodesAsPng(body, maxPhotoSide)) {
+        throw new HttpFailure(415, 'unsupported_media_type', { photo: 'not_png' });
+      }
       if (!check.ok) {
         throw check.reason === 'not_png'
           ? new HttpFailure(415, 'unsupported_media_type', { photo: 'not_png' })

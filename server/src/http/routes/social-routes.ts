@@ -1,18 +1,13 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import type { CommentPageWire } from '@/shared/models/account-contract';
 import { bearerToken } from '../../accounts/tokens.ts';
 import { checkComment, maxCommentBodyLength } from '../../accounts/comment-rules.ts';
 import { isIdempotencyKey } from '../../accounts/social-store.ts';
 import { invalidField, notFound } from '../http-failure.ts';
 import { signedIn } from '../request-account.ts';
 import { privately, type RouteContext } from '../route-context.ts';
-import {
-  commentJson,
-  commentSeq,
-  decodeCursor,
-  encodeCursor,
-  isCatalogId,
-} from '../wire.ts';
+import { commentJson, commentSeq, decodeCursor, encodeCursor, isCatalogId } from '../wire.ts';
 
 const defaultPageSize = 20;
 const maxPageSize = 50;
@@ -95,10 +90,9 @@ export const socialRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       if (!page.found) throw notFound();
       const viewer = request.account?.id;
       const last = page.comments[page.comments.length - 1];
-      const body: Record<string, unknown> = {
-        comments: page.comments.map((comment) => commentJson(comment, viewer, origin())),
-      };
-      if (page.more && last !== undefined) body.next = encodeCursor(last.seq);
+      const comments = page.comments.map((comment) => commentJson(comment, viewer, origin()));
+      const body: CommentPageWire =
+        page.more && last !== undefined ? { comments, next: encodeCursor(last.seq) } : { comments };
       return privately(reply).send(body);
     },
   );

@@ -1,5 +1,6 @@
 import { ValidationFailure, type Failure } from '@/core/errors/failure';
 import type { AppLocalizations } from '@/localization/app-localizations';
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
 
 /** Which form the sign-in page shows. */
 export type SignInMode = 'signIn' | 'createAccount';
@@ -16,12 +17,7 @@ export type SignInMessages = Readonly<{
 
 export const noSignInMessages: SignInMessages = Object.freeze({});
 
-const maxNameLength = 40;
-const minPasswordLength = 8;
-const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** Counts what a reader sees as characters (code points), so an emoji is one. */
-const characterCount = (text: string): number => [...text].length;
+const { maxNameLength, minPasswordLength } = accountLimits;
 
 /**
  * The checks run on submit, before anything is sent. The name is checked only when an account is

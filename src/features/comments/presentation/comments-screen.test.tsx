@@ -1,3 +1,4 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkFailure, SignInRequired, SlowDown, type Failure } from '@/core/errors/failure';
@@ -13,6 +14,7 @@ import { socialRepositoryProvider } from '@/shared/providers/social-repository-p
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import type { LanguageCode } from '@/localization/app-language';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -107,8 +109,11 @@ class FakeAuth implements AuthRepository {
   deleteAccount = async () => okVoid;
 }
 
-function renderComments(social: FakeSocial, { signedIn = true } = {}) {
-  const container = testContainer();
+function renderComments(
+  social: FakeSocial,
+  { signedIn = true, lang = 'en' }: { signedIn?: boolean; lang?: LanguageCode } = {},
+) {
+  const container = testContainer(lang);
   container.set(socialRepositoryProvider, social);
   container.set(authRepositoryProvider, new FakeAuth(signedIn ? mina : undefined));
   return renderVesk(<CommentsScreen productId="velvet-dress" />, { container });
@@ -167,6 +172,26 @@ describe('CommentsScreen paging', () => {
 
 describe('CommentsScreen posting', () => {
   const input = () => screen.getByLabelText('Add a comment…');
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'Add a comment…'],
+    ['ps', 'نظر ولیکئ…'],
+  ])(
+    'in %s, the field holds one to four lines, each with room for Vazirmatn, then scrolls',
+    async (lang, hint) => {
+      renderComments(new FakeSocial(0), { lang });
+      const field = await screen.findByLabelText(hint);
+      const style = StyleSheet.flatten(field.props.style) as TextStyle & ViewStyle;
+      const lineHeight = style.lineHeight ?? 0;
+      const fontSize = style.fontSize ?? 0;
+      // Vazirmatn's ascent and descent: the dots under Pashto letters and Latin descenders.
+      expect(lineHeight).toBeGreaterThanOrEqual(Math.ceil(fontSize * ((2100 + 1100) / 2048)));
+      const frame = (Number(style.paddingVertical) + Number(style.borderWidth)) * 2;
+      expect(style.minHeight).toBeGreaterThanOrEqual(lineHeight + frame);
+      expect(style.maxHeight).toBe(lineHeight * 4 + frame);
+      expect(field.props.multiline).toBe(true);
+    },
+  );
 
   it.each([
     ['500 characters after trimming', `  ${'a'.repeat(500)}  `, true],

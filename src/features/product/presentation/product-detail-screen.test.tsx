@@ -111,6 +111,34 @@ describe('ProductDetailScreen states', () => {
   });
 });
 
+describe('ProductDetailScreen top controls', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('product-page'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+
+  // The bar's name is a reminder for the eye; screen readers have the page's heading.
+  const barTitles = () => screen.queryAllByText('Kaftan', { includeHiddenElements: true });
+
+  it('puts a solid bar with the name behind the controls once the gallery has scrolled away', async () => {
+    await openPage(pageContainer());
+    // Over the photo the controls float on it; the name is only the page's heading.
+    expect(barTitles()).toHaveLength(0);
+    scrollTo(100);
+    expect(barTitles()).toHaveLength(0);
+    scrollTo(2000);
+    expect(barTitles()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeOnTheScreen();
+    scrollTo(0);
+    expect(barTitles()).toHaveLength(0);
+  });
+});
+
 describe('ProductDetailScreen choosing and adding', () => {
   it('asks for a size, hides the problem once one is chosen, and adds the same choice twice', async () => {
     const store = pageContainer();

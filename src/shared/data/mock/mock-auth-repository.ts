@@ -7,16 +7,13 @@ import {
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
+import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
 import { CustomerAccount } from '@/shared/models/customer-account';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Photo } from '@/shared/models/photo';
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const maxNameLength = 40;
-const minPasswordLength = 8;
-
-const characterCount = (text: string): number => [...text].length;
+const { maxNameLength, minPasswordLength } = accountLimits;
 
 /** Accounts of the in-memory backend; the token sits in the run's memory credential store. */
 export class MockAuthRepository implements AuthRepository {
@@ -41,7 +38,7 @@ export class MockAuthRepository implements AuthRepository {
     const emailKey = MockAccountsBackend.emailKey(email);
     const nameLength = characterCount(trimmedName);
     if (nameLength < 1 || nameLength > maxNameLength) return new Err(new ValidationFailure('name'));
-    if (!emailPattern.test(emailKey)) return new Err(new ValidationFailure('email'));
+    if (!emailShape.test(emailKey)) return new Err(new ValidationFailure('email'));
     if (characterCount(password) < minPasswordLength) {
       return new Err(new ValidationFailure('password'));
     }

@@ -2,6 +2,7 @@ import { NotFoundFailure, SignInRequired, ValidationFailure } from '@/core/error
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import type { CommentRecord, MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
+import { accountLimits, characterCount } from '@/shared/models/account-contract';
 import { CommentPage } from '@/shared/models/comment-page';
 import type { CustomerAccount } from '@/shared/models/customer-account';
 import { ProductComment } from '@/shared/models/product-comment';
@@ -9,7 +10,6 @@ import { SocialSummary } from '@/shared/models/social-summary';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
 
 export const mockCommentPageSize = 20;
-const maxCommentLength = 500;
 
 /** Likes and comments of the in-memory backend, answering like the remote repository. */
 export class MockSocialRepository implements SocialRepository {
@@ -55,8 +55,9 @@ export class MockSocialRepository implements SocialRepository {
     const account = await this.signedInAccount();
     if (account === undefined) return new Err(new SignInRequired());
     const trimmed = text.trim();
-    const length = [...trimmed].length;
-    if (length < 1 || length > maxCommentLength) return new Err(new ValidationFailure('text'));
+    const length = characterCount(trimmed);
+    if (length < 1 || length > accountLimits.maxCommentLength)
+      return new Err(new ValidationFailure('text'));
     const record: CommentRecord = {
       id: `c${this.backend.nextNumber()}`,
       productId,
