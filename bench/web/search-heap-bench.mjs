@@ -99,7 +99,12 @@ async function answerCatalog(page) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     if (new URL(request.url()).pathname.startsWith('/api/v1/catalog')) {
-      return route.fulfill({ status: 200, contentType: 'application/json', headers, body: catalog });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers,
+        body: catalog,
+      });
     }
     return route.fulfill({ status: 404, contentType: 'application/json', headers, body: '{}' });
   });

@@ -168,9 +168,11 @@ for (const lang of ['en', 'fa', 'ps']) {
     assert.deepEqual(await seriousViolations(page), []);
     await page.screenshot({ path: screenshotPath(`bag-full-${lang}`) });
 
-    for (let removed = 0; removed < 2; removed += 1) {
-      await page.getByRole('button', { name: words.remove }).first().click();
-    }
+    // Two separate taps: a tap on a line that has just moved up under the finger is taken as the
+    // end of the last gesture, so the second waits until the bag has settled.
+    await page.getByRole('button', { name: words.remove }).first().click();
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name: words.remove }).first().click();
     await page.getByRole('heading', { name: words.empty }).waitFor();
     await page.getByRole('heading', { name: words.newArrivals }).waitFor();
     await page.waitForTimeout(600);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const dress = '/product/gand-afghani-velvet-dress';
 
@@ -49,7 +46,7 @@ const texts = {
   },
 };
 
-const open = (path, lang) => app.open(path, { storage: { 'settings.locale': lang } });
+const open = (app, path, lang) => app.open(path, { storage: { 'settings.locale': lang } });
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /**
@@ -88,8 +85,8 @@ async function wheelHome(page, distance) {
   await page.waitForTimeout(300);
 }
 
-async function openScrolledHome(lang, distance) {
-  const page = await open('/home', lang);
+async function openScrolledHome(app, lang, distance) {
+  const page = await open(app, '/home', lang);
   await page.getByTestId('home-page').waitFor();
   await page.getByRole('button', { name: texts[lang].dressCard }).first().waitFor();
   await wheelHome(page, distance);
@@ -100,8 +97,10 @@ async function openScrolledHome(lang, distance) {
 for (const lang of ['en', 'fa']) {
   const t = texts[lang];
 
-  test(`[${lang}] a product opened from a scrolled home, added and "View Bag": the bag has the bar`, async () => {
-    const page = await openScrolledHome(lang, 800);
+  test(`[${lang}] a product opened from a scrolled home, added and "View Bag": the bag has the bar`, async ({
+    app,
+  }) => {
+    const page = await openScrolledHome(app, lang, 800);
     const card = page.getByRole('button', { name: t.dressCard }).first();
     await card.click();
     await page.waitForURL(`**${dress}`);
@@ -110,7 +109,7 @@ for (const lang of ['en', 'fa']) {
     await page.getByRole('button', { name: t.viewBag }).click();
     await page.waitForURL('**/bag');
     assert.equal(await barShown(page), true, 'the bag, which cannot scroll, shows the bar');
-    await page.screenshot({ path: app.screenshotPath(`nav-bag-after-product-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`nav-bag-after-product-${lang}`) });
     // The bar takes taps again: it is the way out of the bag.
     await page
       .getByRole('navigation', { name: t.main })
@@ -120,8 +119,10 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`[${lang}] a change of language in the settings never hides the bar for a scrolled home behind`, async () => {
-    const page = await openScrolledHome(lang, 1200);
+  test(`[${lang}] a change of language in the settings never hides the bar for a scrolled home behind`, async ({
+    app,
+  }) => {
+    const page = await openScrolledHome(app, lang, 1200);
     // A little way back up brings the bar back, to reach the profile.
     await page.mouse.wheel(0, -80);
     assert.equal(await barShown(page), true);
@@ -137,8 +138,10 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`[${lang}] a category tile on a scrolled home opens the shop tab with the bar`, async () => {
-    const page = await openScrolledHome(lang, 800);
+  test(`[${lang}] a category tile on a scrolled home opens the shop tab with the bar`, async ({
+    app,
+  }) => {
+    const page = await openScrolledHome(app, lang, 800);
     // The tile, not the hero's campaign tab of the same name (a toggle).
     const tile = page.locator(`button[aria-label="${t.women}"]:not([aria-pressed])`);
     // Read on down to the tiles: only downwards, so the bar stays hidden on the way.
@@ -154,8 +157,10 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`[${lang}] back in the photo viewer closes the viewer and leaves the product page as it was`, async () => {
-    const page = await open('/home', lang);
+  test(`[${lang}] back in the photo viewer closes the viewer and leaves the product page as it was`, async ({
+    app,
+  }) => {
+    const page = await open(app, '/home', lang);
     await page.getByRole('button', { name: t.dressCard }).first().click();
     await page.waitForURL(`**${dress}`);
     await page.getByRole('radio', { name: 'M', exact: true }).click();
@@ -184,13 +189,15 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`[${lang}] pages opened straight from their address go back to their parents`, async () => {
+  test(`[${lang}] pages opened straight from their address go back to their parents`, async ({
+    app,
+  }) => {
     for (const [path, parent] of [
       [`${dress}/comments`, dress],
       ['/profile/settings/photo-credits', '/profile/settings'],
       ['/profile/orders/abc', '/profile'],
     ]) {
-      const page = await open(path, lang);
+      const page = await open(app, path, lang);
       const back = page.getByRole('button', { name: t.back, exact: true });
       await back.last().click();
       await page.waitForURL((url) => url.pathname === parent);
@@ -200,7 +207,9 @@ for (const lang of ['en', 'fa']) {
     }
   });
 
-  test(`[${lang}] an unknown address, brand, shop, collection or category: the app's own page, with the way home`, async () => {
+  test(`[${lang}] an unknown address, brand, shop, collection or category: the app's own page, with the way home`, async ({
+    app,
+  }) => {
     for (const path of [
       '/no/such/page',
       '/_sitemap',
@@ -209,12 +218,12 @@ for (const lang of ['en', 'fa']) {
       '/collection/no-such-collection',
       '/category/no-such-category',
     ]) {
-      const page = await open(path, lang);
+      const page = await open(app, path, lang);
       await page.getByRole('heading', { level: 1, name: t.unavailable }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), t.dir);
       assert.equal(await page.getByText(/Unmatched Route|sitemap/i).count(), 0, path);
       if (path === '/no/such/page') {
-        await page.screenshot({ path: app.screenshotPath(`nav-unavailable-${lang}`) });
+        await page.screenshot({ path: screenshotPath(`nav-unavailable-${lang}`) });
         await page.getByRole('button', { name: t.goHome }).click();
         await page.waitForURL('**/home');
       }
@@ -223,9 +232,11 @@ for (const lang of ['en', 'fa']) {
   });
 }
 
-test('with reduced motion the bar fades out over its 240 ms, without moving', async () => {
-  const page = await open('/home', 'en');
+test('with reduced motion the bar fades out over its 240 ms, without moving', async ({ app }) => {
+  const page = await open(app, '/home', 'en');
+  // Asked for before the app loads, as a shopper's setting is.
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(500);
   const frames = await page.evaluate(
@@ -264,7 +275,9 @@ test('with reduced motion the bar fades out over its 240 ms, without moving', as
   await page.context().close();
 });
 
-test('placeholder and not-available pages: axe finds nothing, at any impact, in English and Dari', async () => {
+test('placeholder and not-available pages: axe finds nothing, at any impact, in English and Dari', async ({
+  app,
+}) => {
   for (const lang of ['en', 'fa']) {
     for (const path of [
       '/checkout',
@@ -279,7 +292,7 @@ test('placeholder and not-available pages: axe finds nothing, at any impact, in 
       '/seller/no-such-shop',
       '/collection/no-such-collection',
     ]) {
-      const page = await open(path, lang);
+      const page = await open(app, path, lang);
       await page.getByRole('heading', { level: 1 }).first().waitFor();
       await page.waitForTimeout(300);
       const results = await new AxeBuilder({ page }).analyze();
@@ -294,8 +307,10 @@ test('placeholder and not-available pages: axe finds nothing, at any impact, in 
   }
 });
 
-test('at 1280 px the pages keep a centred column and the bar only the width it needs', async () => {
-  const page = await open('/home', 'en');
+test('at 1280 px the pages keep a centred column and the bar only the width it needs', async ({
+  app,
+}) => {
+  const page = await open(app, '/home', 'en');
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(500);
@@ -305,6 +320,6 @@ test('at 1280 px the pages keep a centred column and the bar only the width it n
   const main = await page.getByRole('main').first().boundingBox();
   assert.ok(main.width <= 1200, `the page is ${main.width} px wide`);
   assert.ok(Math.abs(main.x + main.width / 2 - 640) < 2, 'and centred');
-  await page.screenshot({ path: app.screenshotPath('nav-wide-home-en') });
+  await page.screenshot({ path: screenshotPath('nav-wide-home-en') });
   await page.context().close();
 });

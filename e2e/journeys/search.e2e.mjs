@@ -113,3 +113,53 @@ test('the discovery pages in Dari are laid out right to left', async ({ app }) =
     await page.context().close();
   }
 });
+
+test('a long unbroken query wraps on the screen, and the empty field takes the language direction', async ({
+  app,
+}) => {
+  const long = 'x'.repeat(80);
+  for (const locale of ['en', 'fa']) {
+    const page = await app.open('/search', { storage: { 'settings.locale': locale } });
+    const box = searchBox(page);
+    await box.waitFor();
+    // The hint of the empty field reads in the language's direction; typed text in its own.
+    assert.equal(
+      await box.evaluate((input) => getComputedStyle(input).direction),
+      locale === 'fa' ? 'rtl' : 'ltr',
+    );
+    await box.fill(long);
+    const message = page.getByRole('heading', { name: new RegExp(long) });
+    await message.waitFor();
+    assert.equal(await box.evaluate((input) => getComputedStyle(input).direction), 'ltr');
+    const { left, right } = await message.evaluate((node) => node.getBoundingClientRect());
+    assert.ok(left >= 0 && right <= 390, `the message lies on the screen (${left}..${right})`);
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 390));
+    await page.screenshot({ path: screenshotPath(`search-long-query-${locale}`) });
+    await page.context().close();
+  }
+});
+
+test('the product grid rows are as tall as the list places them, in Latin and Arabic script', async ({
+  app,
+}) => {
+  // A card 165 wide: picture 165 / 0.8, then name (2 lines), subtitle and price with their gaps,
+  // and 32 between rows; Dari lines are taller.
+  for (const [locale, pitch] of [
+    ['en', 206.25 + 10 + 36 + 2 + 21 + 4 + 18 + 32],
+    ['fa', 206.25 + 10 + 44 + 2 + 27 + 4 + 22 + 32],
+  ]) {
+    const page = await app.open('/search', { storage: { 'settings.locale': locale } });
+    await searchBox(page).fill('a');
+    await page.getByText(/^\d+ (results?|نتیجه)$/).waitFor();
+    const tops = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[role="button"][aria-label*="€"]')];
+      const rows = [...new Set(cards.map((card) => card.getBoundingClientRect().top))];
+      return rows.sort((a, b) => a - b).slice(0, 3);
+    });
+    assert.ok(tops.length >= 2, `at least two rows of cards (${tops})`);
+    for (let row = 1; row < tops.length; row += 1) {
+      assert.ok(Math.abs(tops[row] - tops[row - 1] - pitch) < 0.5, `rows ${pitch} apart: ${tops}`);
+    }
+    await page.context().close();
+  }
+});

@@ -42,19 +42,20 @@ const germanMonths: MonthNames = [
   'Nov.',
   'Dez.',
 ];
+// The Gregorian month names of Afghanistan (Unicode CLDR, fa-AF and ps-AF), not Iran's.
 const dariMonths: MonthNames = [
-  'ژانویه',
-  'فوریه',
-  'مارس',
-  'آوریل',
-  'مه',
-  'ژوئن',
-  'ژوئیه',
-  'اوت',
-  'سپتامبر',
-  'اکتبر',
-  'نوامبر',
-  'دسامبر',
+  'جنوری',
+  'فبروری',
+  'مارچ',
+  'اپریل',
+  'می',
+  'جون',
+  'جولای',
+  'اگست',
+  'سپتمبر',
+  'اکتوبر',
+  'نومبر',
+  'دسمبر',
 ];
 const pashtoMonths: MonthNames = [
   'جنوري',
@@ -65,7 +66,7 @@ const pashtoMonths: MonthNames = [
   'جون',
   'جولای',
   'اګست',
-  'سېپتمبر',
+  'سپتمبر',
   'اکتوبر',
   'نومبر',
   'دسمبر',
@@ -79,11 +80,11 @@ const rightToLeftRun = (text: string): string =>
 
 /**
  * A date as year, abbreviated month and day in the app's language, in the device's local time:
- * "20 Dec 2026" (British English), "20. Dez. 2026", "20 دسامبر 2026", "2026 دسمبر 20". Written by hand
+ * "20 Dec 2026" (British English), "20. Dez. 2026", "20 دسمبر 2026", "2026 دسمبر 20". Written by hand
  * rather than through the platform's date formatting, so every engine gives the same text: ASCII
  * digits and the Gregorian calendar. In Dari and Pashto the date is isolated from the text around it
  * as one right-to-left run: its month is a Dari or Pashto word, and in a left-to-right run the
- * digits after it would be drawn before it, turning "18 نوامبر 2026" into "2026 18 نوامبر".
+ * digits after it would be drawn before it, turning "18 نومبر 2026" into "2026 18 نومبر".
  */
 export function formatDate(date: Date, lang: string): string {
   const day = date.getDate();

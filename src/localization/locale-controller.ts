@@ -76,7 +76,9 @@ export class LocaleController {
    */
   select(language: AppLanguage): Promise<void> {
     const generation = ++selectGeneration;
-    return loadLanguageAssets(language).then(() =>
+    const loading = loadLanguageAssets(language);
+    if (loading === undefined) return this.container.set(localeControllerProvider, language);
+    return loading.then(() =>
       generation === selectGeneration
         ? this.container.set(localeControllerProvider, language)
         : undefined,

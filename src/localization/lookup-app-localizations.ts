@@ -42,6 +42,12 @@ export function loadAppLocalizations(locale: string): Promise<void> {
   return pending;
 }
 
+/** Whether the catalog of a locale's language is in already (bundled or fetched). */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  const code = codeOf(locale);
+  return code === undefined || loaded.has(code);
+}
+
 /** Fetches every catalog that is not loaded yet, for a later change of language. */
 export function loadAllAppLocalizations(): Promise<void> {
   return Promise.all(languageCodes.map(loadAppLocalizations)).then(() => undefined);

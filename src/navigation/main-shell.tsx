@@ -4,16 +4,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/localization/localization-hooks';
 import { navBarOffset } from '@/shared/chrome/nav-bar-offset';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { NavChromeController, navChromeProvider } from '@/shared/chrome/nav-chrome-provider';
 import { TabReselectController } from '@/shared/chrome/tab-reselect-provider';
 import { tabNames, type TabName } from '@/shared/routing/route-paths';
@@ -53,24 +48,14 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
     controllers.chrome.setVisible(true);
   }, [pathname, controllers]);
 
-  const shown = useSharedValue(chrome.visible ? 1 : 0);
-  useEffect(() => {
-    shown.set(
-      withTiming(chrome.visible ? 1 : 0, {
-        duration: VeskDurations.navBar,
-        easing: VeskMotion.easing,
-        // Reduced motion drops the slide below, not the fade: the animation library would
-        // otherwise skip it and the bar would vanish at once.
-        reduceMotion: ReduceMotion.Never,
-      }),
-    );
-  }, [chrome.visible, shown]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: shown.get(),
-    transform: [
-      { translateY: reducedMotion ? 0 : (1 - shown.get()) * metrics.height * metrics.hiddenShift },
-    ],
-  }));
+  // Reduced motion drops the slide, not the fade.
+  const motion = useVeskEased(
+    {
+      opacity: chrome.visible ? 1 : 0,
+      translateY: chrome.visible || reducedMotion ? 0 : metrics.height * metrics.hiddenShift,
+    },
+    { duration: VeskDurations.navBar },
+  );
 
   const items: readonly VeskNavItem[] = tabNames.map((tab) => ({ icon: tab, label: l10n[tab] }));
 
@@ -88,7 +73,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <Animated.View
+    <VeskEasedView
       pointerEvents={chrome.visible ? 'box-none' : 'none'}
       style={[styles.place, { bottom: navBarOffset(insets.bottom) }, motion]}
     >
@@ -100,7 +85,7 @@ function MainNavBar({ state, navigation }: BottomTabBarProps) {
         label={l10n.mainNavigation}
         style={styles.bar}
       />
-    </Animated.View>
+    </VeskEasedView>
   );
 }
 

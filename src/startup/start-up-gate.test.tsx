@@ -44,6 +44,30 @@ beforeEach(async () => {
 });
 
 describe('StartUpGate', () => {
+  // First: the page loads each script's faces once, and the tests below load the Arabic ones.
+  it('switches an English page to Dari once the Arabic-script faces are in', async () => {
+    await AsyncStorage.setItem('settings.locale', 'en');
+    render(
+      <StartUpGate>
+        <LanguageProbe />
+      </StartUpGate>,
+    );
+    await screen.findByText('en');
+    await settle();
+    expect(
+      requestedFaces()
+        .flat()
+        .some((face) => face.startsWith('Vazirmatn')),
+    ).toBe(false);
+
+    const release = holdFirstLoad();
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(requestedFaces().at(-1)).toEqual(expect.arrayContaining(['Vazirmatn-400']));
+    expect(screen.getByText('en')).toBeOnTheScreen();
+    await release('loaded');
+    expect(await screen.findByText('fa')).toBeOnTheScreen();
+  });
+
   it.each([
     ['fails to load', 'failed'],
     ['loads', 'loaded'],
@@ -60,13 +84,7 @@ describe('StartUpGate', () => {
   );
 
   it.each([
-    [
-      'English',
-      'en',
-      ['Inter-400', 'Inter-600', 'InterTight-900'],
-      ['InterTight-400'],
-      7,
-    ],
+    ['English', 'en', ['Inter-400', 'Inter-600', 'InterTight-900'], ['InterTight-400'], 7],
     [
       'Dari',
       'fa',
@@ -92,25 +110,6 @@ describe('StartUpGate', () => {
       expect(loaded).toHaveLength(scriptFaces);
     },
   );
-
-  it('switches an English page to Dari once the Arabic-script faces are in', async () => {
-    await AsyncStorage.setItem('settings.locale', 'en');
-    render(
-      <StartUpGate>
-        <LanguageProbe />
-      </StartUpGate>,
-    );
-    await screen.findByText('en');
-    await settle();
-    expect(requestedFaces().flat().some((face) => face.startsWith('Vazirmatn'))).toBe(false);
-
-    const release = holdFirstLoad();
-    await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(requestedFaces().at(-1)).toEqual(expect.arrayContaining(['Vazirmatn-400']));
-    expect(screen.getByText('en')).toBeOnTheScreen();
-    await release('loaded');
-    expect(await screen.findByText('fa')).toBeOnTheScreen();
-  });
 });
 
 /** Shows the current language's code, and switches to Dari when pressed. */

@@ -31,8 +31,20 @@ async function startUpWithFirstFrameFaces(): Promise<Container> {
   return container;
 }
 
+/** The scripts whose faces have all loaded (or failed, leaving the platform's face). */
+const scriptsLoaded = new Set<boolean>();
+
+/** Loads every face of a script, once. */
+function loadScriptFaces(isArabicScript: boolean, faces = VeskFonts.forScript(isArabicScript)) {
+  return loadFaces(faces).then(() => {
+    scriptsLoaded.add(isArabicScript);
+  });
+}
+
 // A change of language waits for the faces of its script (those of the start-up script are in).
-addLanguageAssetLoader((language) => loadFaces(VeskFonts.forScript(language.isRightToLeft)));
+addLanguageAssetLoader((language) =>
+  scriptsLoaded.has(language.isRightToLeft) ? undefined : loadScriptFaces(language.isRightToLeft),
+);
 
 /**
  * The faces of the start-up script and the catalogs that the first frame did not wait for, loaded
@@ -40,7 +52,7 @@ addLanguageAssetLoader((language) => loadFaces(VeskFonts.forScript(language.isRi
  */
 function loadTheRest(container: Container): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
-  void loadFaces(VeskFonts.afterFirstFrame(arabicScript));
+  void loadScriptFaces(arabicScript, VeskFonts.afterFirstFrame(arabicScript));
   void loadAllAppLocalizations();
 }
 

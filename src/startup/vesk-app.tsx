@@ -4,12 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
+import { AppGestureRoot } from '@/startup/gesture-root';
 import { appTitle } from '@/startup/vesk-app-shell';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTheme } from '@/theme/vesk-theme';
@@ -48,7 +48,7 @@ export function VeskApp() {
   useAppOwnsLayoutDirection();
   useDocumentLanguage(language);
   return (
-    <GestureHandlerRootView style={language.isRightToLeft ? styles.rootRtl : styles.rootLtr}>
+    <AppGestureRoot style={language.isRightToLeft ? styles.rootRtl : styles.rootLtr}>
       <SafeAreaProvider>
         <ThemeProvider value={navigationTheme}>
           <LocaleDirContext.Provider value={language.direction}>
@@ -60,7 +60,7 @@ export function VeskApp() {
           </LocaleDirContext.Provider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

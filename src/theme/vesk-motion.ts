@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 /** The five durations of the app's motion, in milliseconds. */
 export const VeskDurations = Object.freeze({
@@ -49,7 +48,6 @@ function subscribe(listener: (reduced: boolean) => void): () => void {
 
 export const VeskMotion = {
   curve: standardCurve,
-  easing: Easing.bezier(...standardCurve),
 
   /** True when the platform asks apps to reduce or disable animations; false when it does not say. */
   useReduced(): boolean {

@@ -1,10 +1,14 @@
 // Checks that a release web export holds no component gallery, even right after an export with the
-// gallery that shares its Metro cache (the way two checkouts on one machine share the temp folder).
+// gallery that shares its Metro cache (the way two checkouts on one machine share the temp folder),
+// and that an export for the marketplace backend holds none of the built-in data source: neither
+// the demonstration catalog, nor the in-memory accounts backend, nor its seed password.
 //
-//   node tools/release/check-release-export.mjs              both exports, then the check
-//   node tools/release/check-release-export.mjs --only DIR   only checks an existing release export
+//   node tools/release/check-release-export.mjs                       the exports, then the checks
+//   node tools/release/check-release-export.mjs --only DIR            checks an existing release export
+//   node tools/release/check-release-export.mjs --only DIR --remote   … made for the marketplace backend
 //
-// The gallery is recognised by its section titles, which are written into the bundle as they are.
+// The gallery is recognised by its section titles, the built-in data by texts of its own (a
+// seller's name, a care text, the seed account), which are written into the bundle as they are.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,20 +16,43 @@ import { join, resolve } from 'node:path';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 const galleryMarkers = ['VeskImage (placeholders)', 'ProductsRail (trending, ranked)'];
+/** What only the built-in data source holds, by part. */
+const builtInMarkers = {
+  'built-in catalog': ['Vuvezi Duveded', 'Iron embroidery from the reverse'],
+  'built-in accounts backend': ['user1@vesk.example', 'sample-user1'],
+  'seed password': ['908172'],
+};
+const remoteSettings = {
+  EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
+  EXPO_PUBLIC_VESK_API_BASE_URL: 'https://api.vesk.example',
+};
 
 const scriptsOf = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => join(entry.parentPath, entry.name));
 
-/** The gallery markers found in an export's scripts. */
-export function galleryMarkersIn(exportDir) {
+/** Which of the markers an export's scripts hold. */
+function markersIn(exportDir, markers) {
   const found = new Set();
   for (const file of scriptsOf(exportDir)) {
     const text = readFileSync(file, 'utf8');
-    for (const marker of galleryMarkers) if (text.includes(marker)) found.add(marker);
+    for (const marker of markers) if (text.includes(marker)) found.add(marker);
   }
   return [...found];
+}
+
+/** The gallery markers found in an export's scripts. */
+export function galleryMarkersIn(exportDir) {
+  return markersIn(exportDir, galleryMarkers);
+}
+
+/** The parts of the built-in data source found in an export's scripts, with the markers seen. */
+export function builtInPartsIn(exportDir) {
+  return Object.entries(builtInMarkers)
+    .map(([part, markers]) => [part, markersIn(exportDir, markers)])
+    .filter(([, found]) => found.length > 0)
+    .map(([part, found]) => `${part} (${found.join(', ')})`);
 }
 
 function exportWeb(outputDir, cacheDir, env) {
@@ -54,6 +81,11 @@ if (onlyIndex !== -1) {
   const found = galleryMarkersIn(dir);
   if (found.length > 0) fail(`${dir} holds the component gallery (${found.join(', ')})`);
   console.log(`release export check: ${dir} holds no component gallery`);
+  if (process.argv.includes('--remote')) {
+    const parts = builtInPartsIn(dir);
+    if (parts.length > 0) fail(`${dir} holds the built-in data source: ${parts.join('; ')}`);
+    console.log(`release export check: ${dir} holds none of the built-in data source`);
+  }
 } else {
   const work = mkdtempSync(join(tmpdir(), 'vesk-release-check-'));
   const cache = join(work, 'shared-cache');
@@ -74,6 +106,20 @@ if (onlyIndex !== -1) {
     if (found.length > 0)
       fail(`the release export holds the component gallery (${found.join(', ')})`);
     console.log('release export check: the release export holds no component gallery');
+    if (builtInPartsIn(join(work, 'release')).length !== Object.keys(builtInMarkers).length) {
+      fail('the built-in export lacks the markers this check looks for (update builtInMarkers)');
+    }
+
+    // For the marketplace backend, after the built-in export in the same cache.
+    exportWeb(join(work, 'remote'), cache, { ...releaseEnv, ...remoteSettings });
+    const parts = builtInPartsIn(join(work, 'remote'));
+    if (parts.length > 0)
+      fail(
+        `the export for the marketplace backend holds the built-in data source: ${parts.join('; ')}`,
+      );
+    console.log(
+      'release export check: the export for the marketplace backend holds none of the built-in data source',
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

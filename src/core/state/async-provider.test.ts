@@ -1,6 +1,12 @@
 import { atom, createStore } from 'jotai';
 
-import { asyncFamily, asyncProvider, refreshAsync } from '@/core/state/async-provider';
+import {
+  asyncFamily,
+  asyncProvider,
+  instantFamily,
+  refreshAsync,
+  unwatchedEntriesKept,
+} from '@/core/state/async-provider';
 import { asyncValueOf } from '@/core/state/async-value';
 
 /** A source that fails its first `failures` calls, then answers with the call's number. */
@@ -63,5 +69,59 @@ describe('async providers', () => {
     const other = createStore();
     other.set(sourceProvider, new FlakySource(0));
     await expect(other.get(itemProvider('b'))).resolves.toBe('b#1');
+  });
+});
+
+describe('family entries', () => {
+  /** A family over a counting source, so a test sees which keys were computed again. */
+  const countingFamily = () => {
+    const calls: string[] = [];
+    const family = asyncFamily(async (key: string) => {
+      calls.push(key);
+      return key;
+    });
+    return { calls, family };
+  };
+  const keys = (count: number, prefix = 'q') =>
+    Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+
+  it('keep the most recently used unwatched keys only, so old ones load again', async () => {
+    const store = createStore();
+    const { calls, family } = countingFamily();
+    for (const key of keys(unwatchedEntriesKept + 5)) await store.get(family(key));
+    expect(family.keys()).toHaveLength(unwatchedEntriesKept);
+    expect(family.keys()).not.toContain('q0');
+
+    await store.get(family(`q${unwatchedEntriesKept + 4}`));
+    await store.get(family('q0'));
+    expect(calls.filter((key) => key === `q${unwatchedEntriesKept + 4}`)).toHaveLength(1);
+    expect(calls.filter((key) => key === 'q0')).toHaveLength(2);
+  });
+
+  it('never drop a watched key, and bound it again once nobody watches it', async () => {
+    const store = createStore();
+    const { calls, family } = countingFamily();
+    const unsubscribe = store.sub(asyncValueOf(family('shown')), () => undefined);
+    for (const key of keys(unwatchedEntriesKept * 3)) await store.get(family(key));
+    expect(family.keys()).toContain('shown');
+    await store.get(family('shown'));
+    expect(calls.filter((key) => key === 'shown')).toHaveLength(1);
+
+    unsubscribe();
+    for (const key of keys(unwatchedEntriesKept, 'next')) await store.get(family(key));
+    expect(family.keys()).not.toContain('shown');
+    expect(family.keys()).toHaveLength(unwatchedEntriesKept);
+  });
+
+  it('answer at once when an instant family can, and as data to a watcher', async () => {
+    const store = createStore();
+    const family = instantFamily((key: string) =>
+      key === 'now' ? 'at once' : Promise.resolve(key),
+    );
+    expect(store.get(family('now'))).toBe('at once');
+    expect(store.get(asyncValueOf(family('now')))).toEqual({ state: 'data', value: 'at once' });
+    expect(store.get(asyncValueOf(family('later')))).toEqual({ state: 'loading' });
+    await settle();
+    expect(store.get(asyncValueOf(family('later')))).toEqual({ state: 'data', value: 'later' });
   });
 });

@@ -1,5 +1,9 @@
 import type { AppLocalizations, MessageNumber } from '@/localization/app-localizations';
 import { countMessage } from '@/localization/count-message';
+import {
+  germanCountryPhrase,
+  germanCountryPhraseCapitalised,
+} from '@/localization/german-country-phrases';
 
 /** The German texts. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -60,7 +64,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly trendingNow = 'Gerade beliebt';
   readonly recommendedForYou = 'Empfehlungen für dich';
   readonly basedOnWhatYouViewed = 'Basierend auf deinen angesehenen Artikeln';
-  readonly homeCountryLabel = (country: string): string => `Ergebnisse für ${country}. Land ändern`;
+  readonly homeCountryLabel = (country: string): string =>
+    `Ergebnisse ${germanCountryPhrase('für', country)}. Land ändern`;
   readonly shopAction = 'Shoppen';
   readonly homeCampaignPhoto = 'Kampagnenfoto';
 
@@ -78,9 +83,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     `${min}–${max} Wochen`;
   readonly pdpArrives = (min: MessageNumber, max: MessageNumber): string =>
     `Ankunft in ${min}–${max} Werktagen`;
-  readonly pdpShipsFrom = (place: string): string => `Versand aus ${place}`;
-  readonly pdpDeliveryTo = (country: string): string => `Lieferung nach ${country}`;
-  readonly pdpNotDeliveredTo = (country: string): string => `Keine Lieferung nach ${country}`;
+  readonly pdpShipsFrom = (place: string): string => `Versand ${germanCountryPhrase('aus', place)}`;
+  readonly pdpDeliveryTo = (country: string): string =>
+    `Lieferung ${germanCountryPhrase('nach', country)}`;
+  readonly pdpNotDeliveredTo = (country: string): string =>
+    `Keine Lieferung ${germanCountryPhrase('nach', country)}`;
   readonly pdpInStockSellerSub = (seller: string): string => `Versandbereit bei ${seller}`;
   readonly pdpMadeToOrderSub = (leadTime: string): string =>
     `Für dich von Hand gefertigt, Versand in ${leadTime}`;
@@ -125,7 +132,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pdpFavourite = 'Favorit';
   readonly pdpSaved = 'Gespeichert';
   readonly pdpNotDeliverable = (seller: string, country: string): string =>
-    `${seller} liefert nicht nach ${country}. Ändere das Land oder wähle ein anderes Teil.`;
+    `${seller} liefert nicht ${germanCountryPhrase('nach', country)}. Ändere das Land oder wähle ein anderes Teil.`;
   readonly sizePrefix = 'Größe ';
   readonly pdpMadeToOrder = 'Auf Bestellung gefertigt';
   readonly pdpInStock = 'Auf Lager';
@@ -166,7 +173,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly bagFromSeller = (seller: string): string => `Von ${seller}`;
   readonly bagQuantity = (quantity: MessageNumber): string => `Menge ${quantity}`;
   readonly bagNotDelivered = (country: string): string =>
-    `Keine Lieferung nach ${country}. Entferne diese Artikel oder ändere das Land.`;
+    `Keine Lieferung ${germanCountryPhrase('nach', country)}. Entferne diese Artikel oder ändere das Land.`;
   readonly bagItemCount = (count: number): string =>
     countMessage(count, { one: '1 Artikel', other: (n) => `${n} Artikel` });
   readonly bagEmpty = 'Dein Warenkorb ist leer.';
@@ -210,14 +217,19 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Sellers
   readonly sellerDistanceKm = (km: MessageNumber): string => `${km} km entfernt`;
-  readonly sellerDeliversTo = (country: string): string => `Liefert nach ${country}`;
-  readonly sellerNotDeliversTo = (country: string): string => `Liefert nicht nach ${country}`;
+  readonly sellerDeliversTo = (country: string): string =>
+    `Liefert ${germanCountryPhrase('nach', country)}`;
+  readonly sellerNotDeliversTo = (country: string): string =>
+    `Liefert nicht ${germanCountryPhrase('nach', country)}`;
   readonly sellerDeliversList = (countries: string): string => `Alle Lieferländer: ${countries}`;
-  readonly sellersShowingFor = (country: string): string => `Shops für ${country}`;
-  readonly sellersInCountry = (country: string): string => `In ${country}`;
+  readonly sellersShowingFor = (country: string): string =>
+    `Shops ${germanCountryPhrase('für', country)}`;
+  readonly sellersInCountry = (country: string): string =>
+    germanCountryPhraseCapitalised('in', country);
   readonly sellersFromAbroad = (country: string): string =>
-    `Liefern aus dem Ausland nach ${country}`;
-  readonly sellersNotDelivering = (country: string): string => `Liefern nicht nach ${country}`;
+    `Liefern aus dem Ausland ${germanCountryPhrase('nach', country)}`;
+  readonly sellersNotDelivering = (country: string): string =>
+    `Liefern nicht ${germanCountryPhrase('nach', country)}`;
   readonly sellerItemCount = (count: number): string =>
     countMessage(count, { one: '1 Artikel', other: (n) => `${n} Artikel` });
   readonly sellersNearMe = 'In meiner Nähe';
@@ -270,7 +282,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Country sheet
   readonly countrySub = (country: string): string => `${country} · Lieferung und Shops`;
   readonly countryLocationSet = (country: string): string =>
-    `Anhand deines Standorts auf ${country} gesetzt.`;
+    `Anhand deines Standorts ${germanCountryPhrase('auf', country)} gesetzt.`;
   readonly countryUnresolved =
     'Wir haben deinen Standort gefunden, aber nicht das Land. Wähle es unten aus.';
   readonly countryUseMyLocation = 'Meinen Standort verwenden';

@@ -258,7 +258,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly commentsPost = 'ارسال';
   readonly commentsSignIn = 'برای نظر دادن وارد شوید';
   readonly commentsSlowDown = 'خیلی سریع نظر می\u200cدهید. یک دقیقه بعد دوباره امتحان کنید.';
-  readonly commentsTooLong = 'نظر حداکثر ۵۰۰ حرف است.';
+  readonly commentsTooLong = 'نظر حداکثر 500 حرف است.';
   readonly commentsReported = 'سپاس. این نظر را بررسی می\u200cکنیم.';
 
   // Country sheet
@@ -370,9 +370,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly authEmail = 'ایمیل';
   readonly authPassword = 'رمز عبور';
   readonly authBrowseWithoutAccount = 'بدون حساب هم می\u200cتوانید محصولات را ببینید و جستجو کنید.';
-  readonly authNameError = 'نام خود را بنویسید (حداکثر ۴۰ حرف).';
+  readonly authNameError = 'نام خود را بنویسید (حداکثر 40 حرف).';
   readonly authEmailError = 'یک ایمیل درست بنویسید.';
-  readonly authPasswordError = 'دست\u200cکم ۸ حرف.';
+  readonly authPasswordError = 'دست\u200cکم 8 حرف.';
   readonly authPasswordMissing = 'رمز عبور خود را وارد کنید.';
   readonly authInvalidCredentials = 'ایمیل یا رمز عبور درست نیست.';
   readonly authEmailTaken = 'با این ایمیل قبلاً حساب ساخته شده است.';

@@ -195,7 +195,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly shopByOccasion = 'د مناسبت له مخې پېرل';
   readonly listingFilterSort = 'فلټر او ترتیب';
   readonly listingEmpty = 'دلته لا توکي نشته.';
-  readonly listingSortBy = 'ترتیب د';
+  readonly listingSortBy = 'د ترتیب بڼه';
   readonly listingSortFeatured = 'ځانګړي';
   readonly listingSortPriceLowToHigh = 'بیه: له ټیټې تر لوړې';
   readonly listingSortPriceHighToLow = 'بیه: له لوړې تر ټیټې';
@@ -259,7 +259,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly commentsPost = 'لېږل';
   readonly commentsSignIn = 'د نظر لپاره ننوځئ';
   readonly commentsSlowDown = 'ډېر ژر نظر ورکوئ. یوه دقیقه وروسته بیا هڅه وکړئ.';
-  readonly commentsTooLong = 'نظر تر ۵۰۰ تورو پورې کېدای شي.';
+  readonly commentsTooLong = 'نظر تر 500 تورو پورې کېدای شي.';
   readonly commentsReported = 'مننه. دا نظر به وګورو.';
 
   // Country sheet
@@ -368,9 +368,9 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly authEmail = 'برېښنالیک';
   readonly authPassword = 'پټنوم';
   readonly authBrowseWithoutAccount = 'پرته له حسابه هم کتلای او لټولای شئ.';
-  readonly authNameError = 'خپل نوم ولیکئ (تر ۴۰ تورو پورې).';
+  readonly authNameError = 'خپل نوم ولیکئ (تر 40 تورو پورې).';
   readonly authEmailError = 'سم برېښنالیک ولیکئ.';
-  readonly authPasswordError = 'لږ تر لږه ۸ توري.';
+  readonly authPasswordError = 'لږ تر لږه 8 توري.';
   readonly authPasswordMissing = 'خپل پټنوم ولیکئ.';
   readonly authInvalidCredentials = 'برېښنالیک یا پټنوم سم نه دی.';
   readonly authEmailTaken = 'په دې برېښنالیک مخکې حساب جوړ شوی دی.';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
@@ -32,14 +32,8 @@ export function VeskAccordion({
   // Until the content has been measured an open accordion simply takes its natural height.
   const target = open ? contentHeight : 0;
   const [animates, setAnimates] = useState(false);
-  const clip = useAnimatedStyle(() => {
-    if (target === undefined) return {};
-    return {
-      height:
-        animates && !reducedMotion
-          ? withTiming(target, { duration: VeskDurations.standard, easing: VeskMotion.easing })
-          : target,
-    };
+  const clip = useVeskEased(target === undefined ? {} : { height: target }, {
+    duration: animates && !reducedMotion ? VeskDurations.standard : 0,
   });
   return (
     <View style={[styles.section, style]}>
@@ -66,7 +60,7 @@ export function VeskAccordion({
           </VeskFocusRing>
         )}
       </VeskPressable>
-      <Animated.View
+      <VeskEasedView
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -83,7 +77,7 @@ export function VeskAccordion({
         >
           {children}
         </View>
-      </Animated.View>
+      </VeskEasedView>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+import { veskWorkletEasing } from '@/shared/components/vesk-worklet-easing';
 
 export type VeskAddedToBagToastProps = Readonly<{
   name: string;
@@ -33,7 +34,7 @@ export type VeskAddedToBagToastProps = Readonly<{
 }>;
 
 const metrics = VeskMetrics.toast;
-const timing = { duration: VeskDurations.standard, easing: VeskMotion.easing };
+const timing = { duration: VeskDurations.standard, easing: veskWorkletEasing };
 
 /**
  * The toast's timers: the 4-second stay, then the exit, which runs at most once (a fling and the

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { VeskMotion } from '@/theme/vesk-motion';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 
 export type VeskAnimatedLook = Readonly<{
   backgroundColor?: string;
@@ -20,18 +19,10 @@ export type VeskAnimatedBoxProps = Readonly<{
 
 /** A box whose fill, border colour and opacity move to their new values with the standard easing. */
 export function VeskAnimatedBox({ look, duration, style, children, testID }: VeskAnimatedBoxProps) {
-  const { backgroundColor, borderColor, opacity } = look;
-  const animated = useAnimatedStyle(() => {
-    const timing = { duration, easing: VeskMotion.easing };
-    const next: ViewStyle = {};
-    if (backgroundColor !== undefined) next.backgroundColor = withTiming(backgroundColor, timing);
-    if (borderColor !== undefined) next.borderColor = withTiming(borderColor, timing);
-    if (opacity !== undefined) next.opacity = withTiming(opacity, timing);
-    return next;
-  });
+  const animated = useVeskEased(look, { duration });
   return (
-    <Animated.View testID={testID} style={[style, animated]}>
+    <VeskEasedView testID={testID} style={[style, animated]}>
       {children}
-    </Animated.View>
+    </VeskEasedView>
   );
 }

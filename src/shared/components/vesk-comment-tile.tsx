@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { flex: 1 },
-  text: { marginTop: metrics.commentTextGap, alignSelf: 'flex-start' },
+  // Never wider than the column: a long unbroken word wraps inside it instead of running off.
+  text: { marginTop: metrics.commentTextGap, alignSelf: 'flex-start', maxWidth: '100%' },
 });

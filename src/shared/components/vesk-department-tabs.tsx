@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { departmentIndicatorOffset } from '@/shared/components/vesk-department-tabs-layout';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -44,13 +44,10 @@ export function VeskDepartmentTabs({
 
   const offset = departmentIndicatorOffset(widths, selectedIndex) * (direction === 'rtl' ? -1 : 1);
   const width = widths[selectedIndex] ?? 0;
-  const indicator = useAnimatedStyle(() => {
-    const timing = { duration: VeskDurations.standard, easing: VeskMotion.easing };
-    return {
-      width: reducedMotion ? width : withTiming(width, timing),
-      transform: [{ translateX: reducedMotion ? offset : withTiming(offset, timing) }],
-    };
-  });
+  const indicator = useVeskEased(
+    { width, translateX: offset },
+    { duration: reducedMotion ? 0 : VeskDurations.standard },
+  );
 
   return (
     <View role="group" aria-label={label} style={[styles.strip, style]}>
@@ -88,7 +85,7 @@ export function VeskDepartmentTabs({
               </VeskPressable>
             );
           })}
-          <Animated.View
+          <VeskEasedView
             pointerEvents="none"
             style={[styles.indicator, direction === 'rtl' ? { right: 0 } : { left: 0 }, indicator]}
           />

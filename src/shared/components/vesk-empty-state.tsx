@@ -38,14 +38,21 @@ export function VeskEmptyState({
           <VeskIcon icon={icon} size={metrics.icon} strokeWidth={metrics.iconStroke} />
         </View>
       ) : null}
-      <VeskText role="titleLg" text={title} align="center" heading headingLevel={headingLevel} />
+      <VeskText
+        role="titleLg"
+        text={title}
+        align="center"
+        heading
+        headingLevel={headingLevel}
+        style={styles.text}
+      />
       {body !== undefined ? (
         <VeskText
           role="bodyMd"
           text={body}
           color={VeskColors.textBody}
           align="center"
-          style={styles.body}
+          style={[styles.text, styles.body]}
         />
       ) : null}
       {actionLabel !== undefined ? (
@@ -72,6 +79,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: metrics.iconGap,
   },
+  // No wider than the column, so a long unbroken word (a query typed without spaces) wraps.
+  text: { maxWidth: '100%' },
   body: { marginTop: metrics.bodyGap },
   action: { marginTop: metrics.actionGap, alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { heartPulseScale } from '@/shared/components/vesk-heart-pulse';
 import { VeskHitArea } from '@/shared/components/vesk-hit-area';
@@ -55,19 +55,20 @@ export function VeskIconButton({
 }: VeskIconButtonProps) {
   const { diameter, icon: iconSize } = VeskMetrics.iconButton.styles[variant];
   const reducedMotion = VeskMotion.useReduced();
-  const progress = useSharedValue(1);
-  const wasFilled = useRef(filled);
-  useEffect(() => {
-    if (filled && !wasFilled.current && !reducedMotion) {
-      progress.set(0);
-      progress.set(withTiming(1, { duration: VeskDurations.press, easing: VeskMotion.easing }));
-    }
-    wasFilled.current = filled;
-  }, [filled, reducedMotion, progress]);
-  const pulse = useAnimatedStyle(() => ({
-    // The progress runs on the standard curve; the triangle turns it into up-and-back.
-    transform: [{ scale: heartPulseScale(progress.get()) }],
-  }));
+  // The pulse goes up over the first half of its time and back over the second.
+  const [pulse, setPulse] = useState<'rest' | 'up' | 'down'>('rest');
+  const [wasFilled, setWasFilled] = useState(filled);
+  if (wasFilled !== filled) {
+    setWasFilled(filled);
+    if (filled && !reducedMotion) setPulse('up');
+  }
+  const pulseStyle = useVeskEased(
+    { scale: pulse === 'up' ? heartPulseScale(0.5) : 1 },
+    {
+      duration: pulse === 'rest' ? 0 : VeskDurations.press / 2,
+      onDone: () => setPulse((phase) => (phase === 'up' ? 'down' : 'rest')),
+    },
+  );
 
   return (
     <VeskHitArea style={style}>
@@ -78,14 +79,14 @@ export function VeskIconButton({
             radius={VeskMetrics.pill}
             gap={VeskMetrics.iconButton.focusGap}
           >
-            <Animated.View
+            <View
               style={[
                 styles.circle,
                 { width: diameter, height: diameter },
                 circleLook(variant, pressed),
               ]}
             >
-              <Animated.View style={pulse}>
+              <VeskEasedView style={pulseStyle}>
                 <VeskIcon
                   icon={icon}
                   size={iconSize}
@@ -93,8 +94,8 @@ export function VeskIconButton({
                   color={variant === 'outlineOnDark' ? VeskColors.white : VeskColors.black}
                   filled={filled}
                 />
-              </Animated.View>
-            </Animated.View>
+              </VeskEasedView>
+            </View>
           </VeskFocusRing>
         )}
       </VeskPressable>

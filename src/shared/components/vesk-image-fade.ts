@@ -1,7 +1,6 @@
 import type { ImageLoadEventData } from 'expo-image';
-import type { WithTimingConfig } from 'react-native-reanimated';
 
-import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+import { VeskDurations } from '@/theme/vesk-motion';
 
 /**
  * How a picture appears once it has loaded: one that had to be fetched or decoded fades in from
@@ -9,9 +8,8 @@ import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
  * was ready at once and shows without fading.
  */
 export const VeskImageFade = {
-  timingFor(cacheType: ImageLoadEventData['cacheType']): WithTimingConfig | undefined {
-    return cacheType === 'memory'
-      ? undefined
-      : { duration: VeskDurations.standard, easing: VeskMotion.easing };
+  /** The fade's milliseconds; 0 shows the picture at once. */
+  durationFor(cacheType: ImageLoadEventData['cacheType']): number {
+    return cacheType === 'memory' ? 0 : VeskDurations.standard;
   },
 } as const;

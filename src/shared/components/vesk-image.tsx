@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskImageFade } from '@/shared/components/vesk-image-fade';
 import { photoDisplaySource } from '@/shared/components/vesk-image-source';
 import { VeskText } from '@/shared/components/vesk-text';
@@ -76,16 +76,16 @@ export function VeskImage({
   }, []);
   // The picture's own fade on the standard curve (the image view's transitions offer only the
   // stock curves); once shown, a new source replaces it when ready, without a fade.
-  const shown = useSharedValue(0);
-  const onLoad = useCallback(
-    (event: ImageLoadEventData) => {
-      if (shown.get() === 1) return;
-      const timing = VeskImageFade.timingFor(event.cacheType);
-      shown.set(timing === undefined ? 1 : withTiming(1, timing));
-    },
-    [shown],
-  );
-  const fade = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const [arrival, setArrival] = useState<Readonly<{ shown: boolean; fadeMs: number }>>({
+    shown: false,
+    fadeMs: 0,
+  });
+  const onLoad = useCallback((event: ImageLoadEventData) => {
+    setArrival((current) =>
+      current.shown ? current : { shown: true, fadeMs: VeskImageFade.durationFor(event.cacheType) },
+    );
+  }, []);
+  const fade = useVeskEased({ opacity: arrival.shown ? 1 : 0 }, { duration: arrival.fadeMs });
 
   const alt = photo?.alt.resolve(lang) ?? '';
   const label = photo !== undefined && alt.length > 0 ? alt : brief;
@@ -129,7 +129,7 @@ export function VeskImage({
           ) : null}
         </View>
       ) : (
-        <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+        <VeskEasedView style={[StyleSheet.absoluteFill, fade]}>
           <Image
             // The view decodes at its own box size (downscaling only), as photoDisplaySource computes.
             source={display.source}
@@ -145,7 +145,7 @@ export function VeskImage({
             onError={() => setFailedUrl(photo?.url)}
             style={StyleSheet.absoluteFill}
           />
-        </Animated.View>
+        </VeskEasedView>
       )}
     </View>
   );

@@ -2,7 +2,6 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -11,8 +10,8 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedPressable, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskHitSlopContext } from '@/shared/components/vesk-hit-area';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
@@ -39,8 +38,6 @@ export type VeskPressableProps = Readonly<{
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }>;
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const playSelectionClick = () => {
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') return;
@@ -146,16 +143,10 @@ export function VeskPressable({
   }, []);
 
   const shrinks = scalesOnPress && !reducedMotion && enabled && pressed;
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: withTiming(shrinks ? VeskMetrics.pressedScale : 1, {
-          duration: VeskDurations.press,
-          easing: VeskMotion.easing,
-        }),
-      },
-    ],
-  }));
+  const scaleStyle = useVeskEased(
+    scalesOnPress ? { scale: shrinks ? VeskMetrics.pressedScale : 1 } : {},
+    { duration: VeskDurations.press },
+  );
 
   const activate = useCallback(() => {
     if (onPress === undefined) return;
@@ -180,7 +171,7 @@ export function VeskPressable({
   const resolvedKind: VeskPressableKind = kind ?? (isButton ? 'button' : 'plain');
   const hasSlop = slop.top > 0 || slop.left > 0;
   return (
-    <AnimatedPressable
+    <VeskEasedPressable
       testID={testID}
       accessible
       {...accessibilityPropsFor(
@@ -215,7 +206,7 @@ export function VeskPressable({
         />
       ) : null}
       {typeof children === 'function' ? children(state) : children}
-    </AnimatedPressable>
+    </VeskEasedPressable>
   );
 }
 

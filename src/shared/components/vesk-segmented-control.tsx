@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskPressable } from '@/shared/components/vesk-pressable';
 import { VeskText } from '@/shared/components/vesk-text';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -40,15 +40,10 @@ export function VeskSegmentedControl({
   const [width, setWidth] = useState(0);
   const half = Math.max(0, (width - inset * 2) / 2);
   const offset = (selectedIndex === 1 ? half : 0) * (direction === 'rtl' ? -1 : 1);
-  const thumb = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: reducedMotion
-          ? offset
-          : withTiming(offset, { duration: VeskDurations.standard, easing: VeskMotion.easing }),
-      },
-    ],
-  }));
+  const thumb = useVeskEased(
+    { translateX: offset },
+    { duration: reducedMotion ? 0 : VeskDurations.standard },
+  );
   return (
     <View
       role="tablist"
@@ -56,7 +51,7 @@ export function VeskSegmentedControl({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, style]}
     >
-      <Animated.View
+      <VeskEasedView
         pointerEvents="none"
         // Placed by physical side, so the thumb sits right whatever the platform makes of "start".
         style={[

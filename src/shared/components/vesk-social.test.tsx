@@ -85,7 +85,7 @@ describe('ProductSocialLine', () => {
       new SocialSummary(5, 2, false),
       '5 لایک',
       '2 نظر',
-      `به\u200cروزشده در ${rtl('18 نوامبر 2026')}`,
+      `به\u200cروزشده در ${rtl('18 نومبر 2026')}`,
     ],
     [
       'ps',

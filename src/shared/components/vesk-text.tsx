@@ -8,12 +8,11 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedText, useVeskEased } from '@/shared/components/vesk-eased';
 import { textWebElementDirection } from '@/shared/components/vesk-text-web-direction';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskMotion } from '@/theme/vesk-motion';
 import { VeskScriptRuns, type VeskScript } from '@/theme/vesk-script-runs';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
@@ -126,8 +125,6 @@ function scaled(style: TextStyle, scale: number): TextStyle {
 /** How far below the baseline an underline runs in Arabic script: under the dots, not through them. */
 const arabicUnderlineOffset = '0.42em';
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
-
 /** A text whose colour moves to each new value with the standard easing. */
 function ColorEasedText({
   color,
@@ -135,10 +132,8 @@ function ColorEasedText({
   style,
   ...props
 }: TextProps & Readonly<{ color: string; duration: number; dir?: TextDirection }>) {
-  const eased = useAnimatedStyle(() => ({
-    color: withTiming(color, { duration, easing: VeskMotion.easing }),
-  }));
-  return <AnimatedText {...props} style={[style, eased]} />;
+  const eased = useVeskEased({ color }, { duration });
+  return <VeskEasedText {...props} style={[style, eased]} />;
 }
 
 /** A text in one of the named roles, with the sizes and faces of the current script. */

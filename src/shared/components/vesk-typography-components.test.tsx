@@ -11,7 +11,6 @@ import { VeskText } from '@/shared/components/vesk-text';
 import { VeskTextField } from '@/shared/components/vesk-text-field';
 import { VeskColor } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
-import { VeskMotion } from '@/theme/vesk-motion';
 import { renderVesk } from '@testing/render-vesk';
 
 const contrast = (a: string, b: string) => {
@@ -130,10 +129,10 @@ describe('text on pictures', () => {
 });
 
 describe('picture fade', () => {
-  it('fades a fetched picture in on the standard curve and shows a cached one at once', () => {
-    expect(VeskImageFade.timingFor('none')).toEqual({ duration: 280, easing: VeskMotion.easing });
-    expect(VeskImageFade.timingFor('disk')?.easing).toBe(VeskMotion.easing);
-    expect(VeskImageFade.timingFor('memory')).toBeUndefined();
+  it('fades a fetched picture in over 280 ms and shows a cached one at once', () => {
+    expect(VeskImageFade.durationFor('none')).toBe(280);
+    expect(VeskImageFade.durationFor('disk')).toBe(280);
+    expect(VeskImageFade.durationFor('memory')).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
 import { apiClientProvider } from '@/shared/providers/api-client-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
@@ -10,8 +10,7 @@ import { select } from '@/core/state/select';
 
 export const authRepositoryProvider = overridableProvider<AuthRepository>((get) =>
   select<AuthRepository>(get, {
-    mock: () =>
-      new MockAuthRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
+    mock: () => builtInData().auth(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
     remote: () =>
       new RemoteAuthRepository(
         get(apiClientProvider),

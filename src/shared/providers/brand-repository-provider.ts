@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import type { BrandRepository } from '@/shared/repositories/brand-repository';
 import { select } from '@/core/state/select';
 import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
@@ -7,7 +7,7 @@ import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catal
 /** The brands of the configured data source; only the chosen variant is built. */
 export const brandRepositoryProvider = overridableProvider<BrandRepository>((get) =>
   select<BrandRepository>(get, {
-    mock: () => new MockBrandRepository(),
+    mock: () => builtInData().brands(),
     remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockCatalogRepository } from '@/shared/data/mock/mock-catalog-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import type { CatalogRepository } from '@/shared/repositories/catalog-repository';
 import { select } from '@/core/state/select';
 import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
@@ -7,7 +7,7 @@ import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catal
 /** The catalog of the configured data source; only the chosen variant is built. */
 export const catalogRepositoryProvider = overridableProvider<CatalogRepository>((get) =>
   select<CatalogRepository>(get, {
-    mock: () => new MockCatalogRepository(),
+    mock: () => builtInData().catalog(),
     remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
+import { builtInData } from '@/shared/data/built-in-data-source';
 
 /** One in-memory accounts backend per container, with the seed account of the build settings. */
-export const mockAccountsBackendProvider = atom(() => new MockAccountsBackend());
+export const mockAccountsBackendProvider = atom(() => builtInData().accountsBackend());

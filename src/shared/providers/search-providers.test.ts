@@ -44,6 +44,21 @@ describe('search providers', () => {
     expect(search).toHaveBeenCalledTimes(2);
   });
 
+  it('answer at once, without a promise, once the repository has folded its search texts', async () => {
+    const store = createContainer();
+    const repository = new InMemorySearchRepository(mockProducts(), [], [], []);
+    store.set(searchRepositoryProvider, repository);
+    expect(store.get(searchResultsProvider('kuchi'))).toBeInstanceOf(Promise);
+    repository.productSearchTexts();
+    repository.sellerSearchTexts();
+    repository.brandSearchTexts();
+    const now = store.get(searchResultsProvider('chapan'));
+    expect(Array.isArray(now)).toBe(true);
+    expect(now).toEqual(await repository.search('chapan'));
+    expect(Array.isArray(store.get(sellerSearchResultsProvider('chapan')))).toBe(true);
+    expect(Array.isArray(store.get(brandSearchResultsProvider('chapan')))).toBe(true);
+  });
+
   it('never build the built-in search in the remote data source', () => {
     const store = createContainer({
       environment: AppEnvironment.create('remote', 'https://api.vesk.example'),

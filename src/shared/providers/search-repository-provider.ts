@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockSearchRepository } from '@/shared/data/mock/mock-search-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
 import { select } from '@/core/state/select';
 import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
@@ -10,11 +10,7 @@ import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catal
  */
 export const searchRepositoryProvider = overridableProvider<SearchRepository>((get) =>
   select<SearchRepository>(get, {
-    mock: () => {
-      const repository = new MockSearchRepository();
-      void repository.prepare();
-      return repository;
-    },
+    mock: () => builtInData().search(),
     remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 import { select } from '@/core/state/select';
 import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catalog-repository-provider';
@@ -7,7 +7,7 @@ import { remoteCatalogRepositoryProvider } from '@/shared/providers/remote-catal
 /** The sellers of the configured data source; only the chosen variant is built. */
 export const sellerRepositoryProvider = overridableProvider<SellerRepository>((get) =>
   select<SellerRepository>(get, {
-    mock: () => new MockSellerRepository(),
+    mock: () => builtInData().sellers(),
     remote: () => get(remoteCatalogRepositoryProvider),
   }),
 );

@@ -1,5 +1,5 @@
 import { overridableProvider } from '@/core/state/overridable-provider';
-import { MockSocialRepository } from '@/shared/data/mock/mock-social-repository';
+import { builtInData } from '@/shared/data/built-in-data-source';
 import { RemoteSocialRepository } from '@/shared/data/remote/remote-social-repository';
 import { apiClientProvider } from '@/shared/providers/api-client-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
@@ -10,7 +10,7 @@ import { select } from '@/core/state/select';
 export const socialRepositoryProvider = overridableProvider<SocialRepository>((get) =>
   select<SocialRepository>(get, {
     mock: () =>
-      new MockSocialRepository(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
+      builtInData().social(get(mockAccountsBackendProvider), get(credentialStoreProvider)),
     remote: () => new RemoteSocialRepository(get(apiClientProvider), get(credentialStoreProvider)),
   }),
 );

@@ -303,7 +303,7 @@ describe('SignInScreen submitting', () => {
     renderSignIn(undefined, 'fa');
     fireEvent.press(screen.getByRole('tab', { name: 'ایجاد حساب' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'ایجاد حساب' }).at(-1)!);
-    expect(screen.getByText('نام خود را بنویسید (حداکثر ۴۰ حرف).')).toBeTruthy();
-    expect(screen.getByText('دست‌کم ۸ حرف.')).toBeTruthy();
+    expect(screen.getByText('نام خود را بنویسید (حداکثر 40 حرف).')).toBeTruthy();
+    expect(screen.getByText('دست‌کم 8 حرف.')).toBeTruthy();
   });
 });

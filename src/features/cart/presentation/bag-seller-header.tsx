@@ -29,11 +29,7 @@ export function BagSellerHeader({ seller, notDeliveredTo, onOpen }: BagSellerHea
   const place = sellerPlace(seller, lang);
   return (
     <View style={styles.header}>
-      <VeskPressable
-        label={`${from}. ${place}`}
-        isButton
-        onPress={onOpen}
-      >
+      <VeskPressable label={`${from}. ${place}`} isButton onPress={onOpen}>
         {({ focused }) => (
           <VeskFocusRing focused={focused} radius={VeskMetrics.textLink.focusRadius} gap={0}>
             <View style={styles.row}>

@@ -42,7 +42,8 @@ export function CommentComposer({ value, onChangeText, onPost, posting }: Commen
     <View style={styles.row}>
       <TextInput
         ref={input}
-        {...(Platform.OS === 'web' ? { dir: 'auto' } : {})}
+        // Typed text keeps its own direction; the empty field (its hint) takes the page's.
+        {...(Platform.OS === 'web' ? { dir: value === '' ? direction : 'auto' } : {})}
         aria-label={l10n.commentsInputHint}
         placeholder={l10n.commentsInputHint}
         placeholderTextColor={VeskColors.textSecondary}

@@ -1,13 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useL10n } from '@/localization/localization-hooks';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Campaign } from '@/shared/models/campaign';
@@ -54,50 +49,46 @@ function BackdropLayer({
   selected,
 }: Readonly<{ campaign: Campaign; selected: boolean }>) {
   const reducedMotion = VeskMotion.useReduced();
-  const shown = useSharedValue(selected ? 1 : 0);
-  const scale = useSharedValue(1);
-  const previous = useRef(selected);
+  const duration = reducedMotion ? VeskDurations.press : VeskDurations.campaign;
+  // A newly selected backdrop jumps to the enter scale, then settles to 1 while it fades in.
+  const [scalePhase, setScalePhase] = useState<'rest' | 'jump' | 'settle'>('rest');
+  const [wasSelected, setWasSelected] = useState(selected);
+  if (wasSelected !== selected) {
+    setWasSelected(selected);
+    if (selected && !reducedMotion) setScalePhase('jump');
+  }
 
-  useEffect(() => {
-    if (previous.current === selected) return;
-    previous.current = selected;
-    const timing = {
-      duration: reducedMotion ? VeskDurations.press : VeskDurations.campaign,
-      easing: VeskMotion.easing,
-    };
-    shown.set(withTiming(selected ? 1 : 0, timing));
-    if (selected && !reducedMotion) {
-      scale.set(
-        withSequence(withTiming(metrics.enterScale, { duration: 0 }), withTiming(1, timing)),
-      );
-    }
-  }, [selected, reducedMotion, shown, scale]);
-
-  const look = useAnimatedStyle(() => ({
-    opacity: shown.get(),
-    transform: [{ scale: scale.get() }],
-  }));
+  const fade = useVeskEased({ opacity: selected ? 1 : 0 }, { duration });
+  const scale = useVeskEased(
+    { scale: scalePhase === 'jump' ? metrics.enterScale : 1 },
+    {
+      duration: scalePhase === 'settle' ? duration : 0,
+      onDone: () => setScalePhase((phase) => (phase === 'jump' ? 'settle' : 'rest')),
+    },
+  );
   return (
-    <Animated.View
+    <VeskEasedView
       pointerEvents="none"
       aria-hidden={!selected}
       importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!selected}
-      style={[StyleSheet.absoluteFill, look]}
+      style={[StyleSheet.absoluteFill, fade]}
     >
-      {campaign.photo === undefined ? (
-        <CampaignPlaceholder campaign={campaign} />
-      ) : (
-        <VeskImage
-          fill
-          brief={campaign.brief.resolve('en')}
-          tone={campaign.tone}
-          photo={campaign.photo}
-          kindLabel={VeskImageKind.photo}
-          caption={false}
-        />
-      )}
-    </Animated.View>
+      <VeskEasedView style={[StyleSheet.absoluteFill, scale]}>
+        {campaign.photo === undefined ? (
+          <CampaignPlaceholder campaign={campaign} />
+        ) : (
+          <VeskImage
+            fill
+            brief={campaign.brief.resolve('en')}
+            tone={campaign.tone}
+            photo={campaign.photo}
+            kindLabel={VeskImageKind.photo}
+            caption={false}
+          />
+        )}
+      </VeskEasedView>
+    </VeskEasedView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
 
 type Layer = Readonly<{ key: string; node: ReactNode }>;
@@ -20,8 +20,7 @@ function FadeLayer({
   onGone: () => void;
 }>) {
   const reducedMotion = VeskMotion.useReduced();
-  const progress = useSharedValue(enters ? 0 : 1);
-  const height = useSharedValue(0);
+  const [height, setHeight] = useState(0);
   const duration = reducedMotion ? VeskDurations.press : VeskDurations.campaign;
   const gone = useRef(onGone);
   useEffect(() => {
@@ -29,28 +28,30 @@ function FadeLayer({
   });
 
   useEffect(() => {
-    const timing = { duration, easing: VeskMotion.easing };
-    progress.set(withTiming(leaving ? 0 : 1, timing));
     if (!leaving) return undefined;
     const timer = setTimeout(() => gone.current(), duration);
     return () => clearTimeout(timer);
-  }, [leaving, duration, progress]);
+  }, [leaving, duration]);
 
-  const look = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [
-      { translateY: leaving || reducedMotion ? 0 : (1 - progress.get()) * rise * height.get() },
-    ],
-  }));
+  // An entering layer starts transparent and `rise` × its height lower (once it has a height).
+  const look = useVeskEased(
+    { opacity: leaving ? 0 : 1, translateY: 0 },
+    {
+      duration,
+      initial: enters
+        ? { opacity: 0, translateY: leaving || reducedMotion ? 0 : rise * height }
+        : undefined,
+    },
+  );
   return (
-    <Animated.View
-      onLayout={(event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height)}
+    <VeskEasedView
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       aria-hidden={leaving}
       importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
       style={[leaving ? styles.behind : undefined, look]}
     >
       {children}
-    </Animated.View>
+    </VeskEasedView>
   );
 }
 

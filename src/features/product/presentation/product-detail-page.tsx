@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -48,8 +48,8 @@ import { useL10n, useLang } from '@/localization/localization-hooks';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { clockProvider } from '@/shared/components/clock-provider';
 import { useToggleLike } from '@/shared/components/toggle-like';
-import { VeskAddedToBagToast } from '@/shared/components/vesk-added-to-bag-toast';
 import { ProductCommentsPreview } from '@/shared/components/vesk-comments-preview';
+import { VeskAddedToBagToast } from '@/shared/components/vesk-gesture-kit-loader';
 import { VeskText } from '@/shared/components/vesk-text';
 import { likesControllerProvider } from '@/shared/controllers/likes-controller';
 import type { Product } from '@/shared/models/product';
@@ -296,16 +296,18 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         <ProductTopControls product={product} liked={liked} onToggleLike={toggleLike} />
         {toast.visible ? (
           <View style={styles.toast}>
-            <VeskAddedToBagToast
-              key={toast.counter}
-              name={product.displayName.resolve(lang)}
-              detail={toastDetail}
-              brief={toastMedia.brief.resolve('en')}
-              tone={toastMedia.tone}
-              photo={toastMedia.photo}
-              onViewBag={() => goTo(RoutePaths.bag)}
-              onGone={() => setToast((was) => ({ ...was, visible: false }))}
-            />
+            <Suspense fallback={null}>
+              <VeskAddedToBagToast
+                key={toast.counter}
+                name={product.displayName.resolve(lang)}
+                detail={toastDetail}
+                brief={toastMedia.brief.resolve('en')}
+                tone={toastMedia.tone}
+                photo={toastMedia.photo}
+                onViewBag={() => goTo(RoutePaths.bag)}
+                onGone={() => setToast((was) => ({ ...was, visible: false }))}
+              />
+            </Suspense>
           </View>
         ) : null}
       </View>

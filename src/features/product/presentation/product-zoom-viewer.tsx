@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pagerOffset } from '@/features/product/presentation/pager-offset';
-import { ZoomablePhoto } from '@/features/product/presentation/zoomable-photo';
 import { useDirection, useL10n } from '@/localization/localization-hooks';
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
+import { ZoomablePhoto } from '@/shared/components/vesk-gesture-kit-loader';
 import { VeskIconButton } from '@/shared/components/vesk-icon-button';
 import type { ProductMedia } from '@/shared/models/product-media';
 import { useBackCloses } from '@/shared/routing/use-back-closes';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
-import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+import { VeskDurations } from '@/theme/vesk-motion';
 
 export type ProductZoomViewerProps = Readonly<{
   photos: readonly ProductMedia[];
@@ -24,7 +24,6 @@ export type ProductZoomViewerProps = Readonly<{
 }>;
 
 const metrics = ProductPageMetrics;
-const fade = { duration: VeskDurations.standard, easing: VeskMotion.easing };
 
 /**
  * The full-screen photo viewer over the product page: it fades in, pages between the photos and
@@ -40,25 +39,23 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
 
-  const shown = useSharedValue(0);
-  const closing = useRef(false);
-
-  useEffect(() => {
-    shown.set(withTiming(1, fade));
-  }, [shown]);
+  const [closing, setClosing] = useState(false);
+  const closed = useRef(false);
+  const motion = useVeskEased(
+    { opacity: closing ? 0 : 1 },
+    { duration: VeskDurations.standard, initial: { opacity: 0 } },
+  );
 
   // Fades out, then leaves; a second close while fading does nothing.
   const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    shown.set(withTiming(0, fade));
+    if (closed.current) return;
+    closed.current = true;
+    setClosing(true);
     setTimeout(onClose, VeskDurations.standard);
-  }, [onClose, shown]);
+  }, [onClose]);
 
   // Back (the browser's or Android's) closes the viewer and leaves the page as it was.
   useBackCloses(close);
-
-  const motion = useAnimatedStyle(() => ({ opacity: shown.get() }));
 
   const onZoomedChange = useCallback((next: boolean) => setZoomed(next), []);
   // The viewer opens on the chosen photo, once the row has its width.
@@ -69,7 +66,7 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
   }, [direction, pageWidth, startIndex]);
 
   return (
-    <Animated.View
+    <VeskEasedView
       role="dialog"
       aria-modal
       aria-label={label}
@@ -85,16 +82,23 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
           onLayout={onLayout}
           style={styles.fill}
         >
-          {photos.map((media, index) => (
-            <ZoomablePhoto
-              // Photos have no ids of their own; their order does not change while open.
-              key={index}
-              media={media}
-              width={pageWidth}
-              height={height}
-              onZoomedChange={onZoomedChange}
-            />
-          ))}
+          {/* Until the gesture components have loaded (the web's first zoom), empty pages. */}
+          <Suspense
+            fallback={photos.map((_, index) => (
+              <View key={index} style={{ width: pageWidth, height }} />
+            ))}
+          >
+            {photos.map((media, index) => (
+              <ZoomablePhoto
+                // Photos have no ids of their own; their order does not change while open.
+                key={index}
+                media={media}
+                width={pageWidth}
+                height={height}
+                onZoomedChange={onZoomedChange}
+              />
+            ))}
+          </Suspense>
         </ScrollView>
         <View style={[styles.close, { top: insets.top + metrics.controlsTop }]}>
           <VeskIconButton
@@ -106,7 +110,7 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
           />
         </View>
       </VeskDirectionView>
-    </Animated.View>
+    </VeskEasedView>
   );
 }
 

@@ -1,7 +1,4 @@
-import {
-  checkMeasurements,
-  inputsOf,
-} from '@/features/profile/presentation/measurement-form';
+import { checkMeasurements, inputsOf } from '@/features/profile/presentation/measurement-form';
 import { MeasurementProfile } from '@/shared/models/measurement-profile';
 
 const valid = { chest: '96', shoulder: '45', sleeve: '62', shirtLength: '78' };

@@ -16,7 +16,6 @@ export type MeasurementCheck =
   | Readonly<{ ok: true; profile: MeasurementProfile }>
   | Readonly<{ ok: false; errors: MeasurementErrors }>;
 
-
 /** How a stored value starts in its input: 95 without decimals, 95.5 with them, empty when absent. */
 export const measurementInputText = (value: number | undefined): string =>
   value === undefined ? '' : String(value);

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { hiddenProps } from '@/core/utils/accessibility-props';
 import { profilePhotoBusyProvider } from '@/features/profile/domain/profile-photo-providers';
 import { useL10n } from '@/localization/localization-hooks';
 import { avatarLetter } from '@/shared/components/vesk-comment-tile';
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskFocusRing } from '@/shared/components/vesk-focus-ring';
 import { VeskIcon } from '@/shared/components/vesk-icon';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
@@ -32,12 +32,10 @@ export function ProfileAvatar({ account, onPress }: ProfileAvatarProps) {
   const l10n = useL10n();
   const busy = useAtomValue(profilePhotoBusyProvider);
   const reducedMotion = VeskMotion.useReduced();
-  const fade = useAnimatedStyle(() => {
-    const opacity = busy ? metrics.busyOpacity : 1;
-    return {
-      opacity: reducedMotion ? opacity : withTiming(opacity, { duration: metrics.busyFadeMs }),
-    };
-  });
+  const fade = useVeskEased(
+    { opacity: busy ? metrics.busyOpacity : 1 },
+    { duration: reducedMotion ? 0 : metrics.busyFadeMs },
+  );
   const label =
     account === undefined
       ? l10n.signIn
@@ -58,7 +56,7 @@ export function ProfileAvatar({ account, onPress }: ProfileAvatarProps) {
           radius={VeskMetrics.pill}
           gap={VeskMetrics.button.focusGap}
         >
-          <Animated.View style={[styles.frame, fade]}>
+          <VeskEasedView style={[styles.frame, fade]}>
             <View style={styles.circle}>
               {account?.photo !== undefined ? (
                 <VeskImage
@@ -97,7 +95,7 @@ export function ProfileAvatar({ account, onPress }: ProfileAvatarProps) {
                 />
               </View>
             ) : null}
-          </Animated.View>
+          </VeskEasedView>
         </VeskFocusRing>
       )}
     </VeskPressable>

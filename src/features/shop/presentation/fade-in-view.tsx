@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
 
 /** Fades its content in over the standard duration when it first appears; key it to fade again. */
@@ -10,10 +10,7 @@ export function FadeInView({
   style,
 }: Readonly<{ children: ReactNode; style?: StyleProp<ViewStyle> }>) {
   const reducedMotion = VeskMotion.useReduced();
-  const opacity = useSharedValue(reducedMotion ? 1 : 0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: VeskDurations.standard, easing: VeskMotion.easing }));
-  }, [opacity]);
-  const look = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return <Animated.View style={[style, look]}>{children}</Animated.View>;
+  const [initial] = useState(reducedMotion ? undefined : { opacity: 0 });
+  const look = useVeskEased({ opacity: 1 }, { duration: VeskDurations.standard, initial });
+  return <VeskEasedView style={[style, look]}>{children}</VeskEasedView>;
 }

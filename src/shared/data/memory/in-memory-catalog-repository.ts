@@ -52,13 +52,27 @@ const idsOf = (products: readonly Product[]): string[] => products.map((product)
  * id use an index built on first use; every other query scans the list.
  */
 export class InMemoryCatalogRepository implements CatalogRepository {
-  readonly products: readonly Product[];
   readonly listings: EditorialListings;
+  private source: Iterable<Product> | (() => Iterable<Product>);
+  private list: readonly Product[] | undefined;
   private index: ReadonlyMap<string, Product> | undefined;
 
-  constructor(products: Iterable<Product>, listings: EditorialListings = EditorialListings.empty) {
-    this.products = Object.freeze([...products]);
+  /** `products` may be a function that gives them, called on the first question that needs them. */
+  constructor(
+    products: Iterable<Product> | (() => Iterable<Product>),
+    listings: EditorialListings = EditorialListings.empty,
+  ) {
+    this.source = products;
+    if (typeof products !== 'function') this.list = Object.freeze([...products]);
     this.listings = listings;
+  }
+
+  get products(): readonly Product[] {
+    if (this.list === undefined) {
+      const source = this.source;
+      this.list = Object.freeze([...(typeof source === 'function' ? source() : source)]);
+    }
+    return this.list;
   }
 
   /** Built once; when two products share an id the later one wins, as the map keeps the last set. */

@@ -1,6 +1,7 @@
 import { MockCatalogRepository } from '@/shared/data/mock/mock-catalog-repository';
 import { mockHomeContent } from '@/shared/data/mock/mock-home-content';
 import { mockListingTitles } from '@/shared/data/mock/mock-listing-titles';
+import { mockProducts } from '@/shared/data/mock/mock-products';
 import { mockShopContent } from '@/shared/data/mock/mock-shop-content';
 import { departments } from '@/shared/models/department';
 import type { ListingKind } from '@/shared/models/listing-kind';
@@ -77,6 +78,22 @@ describe('MockCatalogRepository', () => {
     const products = await repository.productsByIds(ids);
 
     expect(products.map((product) => product.id)).toEqual(ids);
+  });
+
+  it('answers by id with the products of the whole catalog, in the order asked, skipping unknown ids', async () => {
+    const fresh = new MockCatalogRepository();
+    const ids = ['striped-chapan', 'no-such-piece', 'khamak-perahan-tunban', 'striped-chapan'];
+    const found = await fresh.productsByIds(ids);
+    const whole = new Map(mockProducts().map((product) => [product.id, product]));
+    expect(found).toEqual([
+      whole.get('striped-chapan'),
+      whole.get('khamak-perahan-tunban'),
+      whole.get('striped-chapan'),
+    ]);
+    // The very same values, so a screen that read one first sees no change later.
+    expect(found[1]).toBe(whole.get('khamak-perahan-tunban'));
+    expect(await fresh.product('wool-pakol')).toBe(whole.get('wool-pakol'));
+    expect(await fresh.product('no-such-piece')).toBeUndefined();
   });
 
   it('keeps the editorial listings over other products', async () => {

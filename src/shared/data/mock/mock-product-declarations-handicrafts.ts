@@ -51,8 +51,8 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
         fourLanguages(
           'Height 24 cm',
           'Höhe 24 cm',
-          'بلندی ۲۴ سانتی\u200cمتر',
-          'لوړوالی ۲۴ سانتي متره',
+          'بلندی 24 سانتی\u200cمتر',
+          'لوړوالی 24 سانتي متره',
         ),
       ],
       [
@@ -128,8 +128,8 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
         fourLanguages(
           'Height 10 cm',
           'Höhe 10 cm',
-          'بلندی ۱۰ سانتی\u200cمتر',
-          'لوړوالی ۱۰ سانتي متره',
+          'بلندی 10 سانتی\u200cمتر',
+          'لوړوالی 10 سانتي متره',
         ),
       ],
     ],
@@ -183,8 +183,8 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
         fourLanguages(
           'Diameter 22 cm',
           'Durchmesser 22 cm',
-          'قطر ۲۲ سانتی\u200cمتر',
-          'قطر ۲۲ سانتي متره',
+          'قطر 22 سانتی\u200cمتر',
+          'قطر 22 سانتي متره',
         ),
       ],
       [
@@ -237,7 +237,7 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
     fulfillment: 'madeToOrder',
     leadTime: { minWeeks: 3, maxWeeks: 5 },
     specs: [
-      ['dimensions', centimetres('80 × 250 cm', '۸۰ × ۲۵۰', '۸۰ × ۲۵۰')],
+      ['dimensions', centimetres('80 × 250 cm', '80 × 250', '80 × 250')],
       [
         'technique',
         fourLanguages(
@@ -297,7 +297,7 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
     ),
     tags: ['handmade'],
     specs: [
-      ['dimensions', centimetres('20 × 14 × 8 cm', '۲۰ × ۱۴ × ۸', '۲۰ × ۱۴ × ۸')],
+      ['dimensions', centimetres('20 × 14 × 8 cm', '20 × 14 × 8', '20 × 14 × 8')],
       [
         'technique',
         fourLanguages(
@@ -357,7 +357,7 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
     origin: origins.mazar,
     care: textileCare,
     tags: ['handmade'],
-    specs: [['dimensions', centimetres('45 × 45 cm', '۴۵ × ۴۵', '۴۵ × ۴۵')]],
+    specs: [['dimensions', centimetres('45 × 45 cm', '45 × 45', '45 × 45')]],
     collections: ['craft-gifts'],
     occasions: ['home', 'gifts'],
     searchTerms: ['suzani', 'Suzani', 'سوزنی', 'سوزني', 'cushion', 'Kissen', 'بالشت', 'بالښت'],
@@ -393,7 +393,7 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
     care: textileCare,
     tags: ['handmade'],
     specs: [
-      ['dimensions', centimetres('35 × 150 cm', '۳۵ × ۱۵۰', '۳۵ × ۱۵۰')],
+      ['dimensions', centimetres('35 × 150 cm', '35 × 150', '35 × 150')],
       [
         'technique',
         fourLanguages('Khamak satin stitch', 'Khamak-Plattstich', 'خامک\u200cدوزی', 'د خامک ګنډنه'),
@@ -455,8 +455,8 @@ export const mockHandicraftsDeclarations: readonly ProductDeclaration[] = [
         fourLanguages(
           'Chain 50 cm',
           'Kette 50 cm',
-          'زنجیر ۵۰ سانتی\u200cمتر',
-          'ځنځیر ۵۰ سانتي متره',
+          'زنجیر 50 سانتی\u200cمتر',
+          'ځنځیر 50 سانتي متره',
         ),
       ],
     ],

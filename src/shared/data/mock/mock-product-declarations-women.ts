@@ -377,7 +377,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
           'غاړه\u200cبند او یوه جوړه غوږوالۍ',
         ),
       ],
-      ['weight', fourLanguages('120 g', '120 g', '۱۲۰ گرام', '۱۲۰ ګرامه')],
+      ['weight', fourLanguages('120 g', '120 g', '120 گرام', '120 ګرامه')],
     ],
     collections: ['party-season', 'craft-gifts'],
     occasions: ['party', 'henna-night'],
@@ -487,8 +487,8 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     origin: origins.kabul,
     tags: ['handmade'],
     specs: [
-      ['length', fourLanguages('45 cm', '45 cm', '۴۵ سانتی\u200cمتر', '۴۵ سانتي متره')],
-      ['weight', fourLanguages('95 g', '95 g', '۹۵ گرام', '۹۵ ګرامه')],
+      ['length', fourLanguages('45 cm', '45 cm', '45 سانتی\u200cمتر', '45 سانتي متره')],
+      ['weight', fourLanguages('95 g', '95 g', '95 گرام', '95 ګرامه')],
     ],
     collections: ['party-season', 'craft-gifts'],
     occasions: ['party', 'nikah', 'eid'],
@@ -531,8 +531,8 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
         fourLanguages(
           '70 × 200 cm',
           '70 × 200 cm',
-          '۷۰ × ۲۰۰ سانتی\u200cمتر',
-          '۷۰ × ۲۰۰ سانتي متره',
+          '70 × 200 سانتی\u200cمتر',
+          '70 × 200 سانتي متره',
         ),
       ],
     ],
@@ -693,7 +693,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     tags: ['handmade'],
     specs: [
       ['stones', fourLanguages('Red glass', 'Rotes Glas', 'شیشه سرخ', 'سره ښیښه')],
-      ['weight', fourLanguages('60 g', '60 g', '۶۰ گرام', '۶۰ ګرامه')],
+      ['weight', fourLanguages('60 g', '60 g', '60 گرام', '60 ګرامه')],
     ],
     collections: ['craft-gifts', 'party-season'],
     occasions: ['party', 'everyday', 'gifts'],
@@ -736,7 +736,7 @@ export const mockWomenDeclarations: readonly ProductDeclaration[] = [
     specs: [
       [
         'dimensions',
-        fourLanguages('24 × 14 cm', '24 × 14 cm', '۲۴ × ۱۴ سانتی\u200cمتر', '۲۴ × ۱۴ سانتي متره'),
+        fourLanguages('24 × 14 cm', '24 × 14 cm', '24 × 14 سانتی\u200cمتر', '24 × 14 سانتي متره'),
       ],
     ],
     collections: ['party-season'],

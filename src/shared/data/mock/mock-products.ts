@@ -54,7 +54,14 @@ export const mockProductIds: readonly string[] = Object.freeze([
   'preloved-kuchi-dress',
 ]);
 
-function orderedDeclarations(): ProductDeclaration[] {
+let declarationsById: ReadonlyMap<string, ProductDeclaration> | undefined;
+
+function declarations(): ReadonlyMap<string, ProductDeclaration> {
+  declarationsById ??= declarationIndex();
+  return declarationsById;
+}
+
+function declarationIndex(): ReadonlyMap<string, ProductDeclaration> {
   const byId = new Map<string, ProductDeclaration>();
   for (const declaration of [
     ...mockWomenDeclarations,
@@ -70,17 +77,38 @@ function orderedDeclarations(): ProductDeclaration[] {
       `${byId.size} products declared, ${mockProductIds.length} in the catalog order`,
     );
   }
-  return mockProductIds.map((id) => {
-    const declaration = byId.get(id);
-    if (declaration === undefined) throw new Error(`Product ${id} has no declaration`);
-    return declaration;
-  });
+  for (const id of mockProductIds) {
+    if (!byId.has(id)) throw new Error(`Product ${id} has no declaration`);
+  }
+  return byId;
 }
 
+const built = new Map<string, Product>();
 let products: readonly Product[] | undefined;
+
+/**
+ * One built-in product by id, built on first use and shared afterwards (the same value that
+ * `mockProducts` lists), or nothing for an id the catalog does not have. A screen that shows a
+ * few products (the home page's rails) does not wait for the whole catalog to be built.
+ */
+export function mockProduct(id: string): Product | undefined {
+  const known = built.get(id);
+  if (known !== undefined) return known;
+  const declaration = declarations().get(id);
+  if (declaration === undefined) return undefined;
+  const product = buildMockProduct(declaration);
+  built.set(id, product);
+  return product;
+}
 
 /** The built-in catalog's products, in catalog order; built on first use and shared afterwards. */
 export function mockProducts(): readonly Product[] {
-  products ??= Object.freeze(orderedDeclarations().map(buildMockProduct));
+  products ??= Object.freeze(
+    mockProductIds.map((id) => {
+      const product = mockProduct(id);
+      if (product === undefined) throw new Error(`Product ${id} has no declaration`);
+      return product;
+    }),
+  );
   return products;
 }

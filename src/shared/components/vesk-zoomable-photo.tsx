@@ -6,7 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import type { ProductMedia } from '@/shared/models/product-media';
 import { ProductPageMetrics } from '@/theme/product-page-metrics';
-import { VeskDurations, VeskMotion } from '@/theme/vesk-motion';
+import { VeskDurations } from '@/theme/vesk-motion';
+import { veskWorkletEasing } from '@/shared/components/vesk-worklet-easing';
 
 export type ZoomablePhotoProps = Readonly<{
   media: ProductMedia;
@@ -18,7 +19,7 @@ export type ZoomablePhotoProps = Readonly<{
 
 const metrics = ProductPageMetrics;
 const minScale = 1;
-const timing = { duration: VeskDurations.standard, easing: VeskMotion.easing };
+const timing = { duration: VeskDurations.standard, easing: veskWorkletEasing };
 
 /** Keeps a scale between the fitted photo and four times it. */
 export const clampZoom = (scale: number): number =>
