@@ -2,6 +2,7 @@
 // piece the catalog no longer has is shown as such, outside the count and the subtotal.
 import assert from 'node:assert/strict';
 
+// Not a React hook, whatever its name says: it starts the server and browser of this file.
 import { screenshotPath, test } from '../support/harness.mjs';
 
 const storedLine = (lineId, productId, quantity, minor) => ({

@@ -2,6 +2,7 @@
 // and then scrolls, with room for Vazirmatn's full height; a long unbroken word wraps.
 import assert from 'node:assert/strict';
 
+// Not a React hook, whatever its name says: it starts the server and browser of this file.
 import { screenshotPath, test } from '../support/harness.mjs';
 
 const seedEmail = process.env.EXPO_PUBLIC_VESK_SEED_EMAIL ?? 'user1@vesk.example';

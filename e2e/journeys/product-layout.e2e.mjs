@@ -2,6 +2,7 @@
 // a wide window shows the gallery beside the details, and hero headlines keep their own lines.
 import assert from 'node:assert/strict';
 
+// Not a React hook, whatever its name says: it starts the server and browser of this file.
 import { screenshotPath, test } from '../support/harness.mjs';
 
 /** Scrolls the page's one vertical scroller by wheel turns over its middle. */

@@ -9,6 +9,7 @@ import { remoteBackend, remoteExportDir } from '../support/remote-export.mjs';
 import { startStaticServer } from '../support/static-server.mjs';
 
 let server;
+// The backend's address the remote export was built with.
 let apiBase;
 
 test.beforeAll(async () => {
