@@ -96,7 +96,8 @@ for (const lang of ['en', 'fa', 'ps', 'de']) {
     const word = 'x'.repeat(500);
     await input.fill(word);
     await page.getByRole('button', { name: say.post }).click();
-    const posted = page.getByText(word);
+    // The comments page is the last main landmark (the product page lies under it in the stack).
+    const posted = page.getByRole('main').last().getByText(word);
     await posted.waitFor();
     const box = await posted.boundingBox();
     const width = page.viewportSize().width;

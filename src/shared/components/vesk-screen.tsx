@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VeskScreenProps = Readonly<{
@@ -17,13 +17,21 @@ export type VeskScreenProps = Readonly<{
  * top bar included, inside it, and give its title the heading level 1 (`VeskTopBar` does).
  */
 export function VeskScreen({ label, style, testID, children }: VeskScreenProps) {
-  const landmark = Platform.OS === 'web' ? { role: 'main' as const, 'aria-label': label } : {};
+  // A page has one main landmark: a screen drawn inside another (a placeholder page shown in the
+  // component gallery) is a plain view.
+  const nested = useContext(InsideScreen);
+  const landmark =
+    Platform.OS === 'web' && !nested ? { role: 'main' as const, 'aria-label': label } : {};
   return (
-    <View {...landmark} testID={testID} style={[styles.fill, style]}>
-      {children}
-    </View>
+    <InsideScreen.Provider value>
+      <View {...landmark} testID={testID} style={[styles.fill, style]}>
+        {children}
+      </View>
+    </InsideScreen.Provider>
   );
 }
+
+const InsideScreen = createContext(false);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
