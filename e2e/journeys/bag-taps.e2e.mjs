@@ -1,12 +1,9 @@
 // The bag keeps what the shopper meant: a double tap changes one line, and a stored line whose
 // piece the catalog no longer has is shown as such, outside the count and the subtotal.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 // Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const storedLine = (lineId, productId, quantity, minor) => ({
   lineId,
@@ -49,7 +46,7 @@ async function quantities(page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
-const openBag = (lang, lines) =>
+const openBag = (app, lang, lines) =>
   app.open('/bag', {
     storage: {
       'settings.locale': lang,
@@ -61,8 +58,10 @@ const openBag = (lang, lines) =>
 for (const lang of ['en', 'fa']) {
   const say = words[lang];
 
-  test(`the bag in ${lang}: a double tap on Remove or on minus at one changes one line`, async () => {
-    const page = await openBag(lang, threePieces);
+  test(`the bag in ${lang}: a double tap on Remove or on minus at one changes one line`, async ({
+    app,
+  }) => {
+    const page = await openBag(app, lang, threePieces);
     await page.getByText(say.items(4), { exact: true }).waitFor();
 
     // A double tap on the first "Remove": the line below moves under the finger and stays.
@@ -77,7 +76,7 @@ for (const lang of ['en', 'fa']) {
     await page.getByText(say.items(2), { exact: true }).waitFor();
     await page.waitForTimeout(700);
     assert.deepEqual(await quantities(page), [say.quantity(2)]);
-    await page.screenshot({ path: app.screenshotPath(`bag-taps-after-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`bag-taps-after-${lang}`) });
 
     // What was stored agrees with what the shopper sees.
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('cart.v1')));
@@ -88,14 +87,19 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 
-  test(`the bag in ${lang}: a piece gone from the catalog is shown, not counted, and removable`, async () => {
-    const page = await openBag(lang, [...threePieces, storedLine('4', 'retired-piece', 5, 99900)]);
+  test(`the bag in ${lang}: a piece gone from the catalog is shown, not counted, and removable`, async ({
+    app,
+  }) => {
+    const page = await openBag(app, lang, [
+      ...threePieces,
+      storedLine('4', 'retired-piece', 5, 99900),
+    ]);
     // Four pieces shown (the gone line's five are not counted), and the gone line says so.
     await page.getByText(say.items(4), { exact: true }).waitFor();
     await page.getByText(say.gone).waitFor();
     assert.equal(await page.getByText('€5,183.00').count(), 0);
     assert.equal(await page.getByText('€188.00').count(), 1);
-    await page.screenshot({ path: app.screenshotPath(`bag-taps-gone-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`bag-taps-gone-${lang}`) });
 
     // The gone line's own "Remove" takes it away; the count is unchanged.
     await page.getByRole('button', { name: say.remove, exact: true }).last().click();

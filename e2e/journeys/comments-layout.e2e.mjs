@@ -1,12 +1,9 @@
 // The comment field and the comments as they are laid out: the field grows from one line to four
 // and then scrolls, with room for Vazirmatn's full height; a long unbroken word wraps.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 // Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 const seedEmail = process.env.EXPO_PUBLIC_VESK_SEED_EMAIL ?? 'user1@vesk.example';
 const seedPassword = process.env.EXPO_PUBLIC_VESK_SEED_PASSWORD ?? '908172';
@@ -60,7 +57,9 @@ const fieldBox = (input) =>
   });
 
 for (const lang of ['en', 'fa', 'ps', 'de']) {
-  test(`comments in ${lang}: the field grows to four lines then scrolls; a long word wraps`, async () => {
+  test(`comments in ${lang}: the field grows to four lines then scrolls; a long word wraps`, async ({
+    app,
+  }) => {
     const say = words[lang];
     const page = await app.open(`/product/${productId}/comments`, {
       storage: { 'settings.locale': lang },
@@ -91,20 +90,21 @@ for (const lang of ['en', 'fa', 'ps', 'de']) {
     const six = await fieldBox(input);
     assert.ok(Math.abs(six.height - four.height) <= 1, JSON.stringify({ four, six }));
     assert.equal(six.scrolls, true);
-    await page.screenshot({ path: app.screenshotPath(`comments-field-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`comments-field-${lang}`) });
 
     // A 500-character word wraps inside the screen.
     const word = 'x'.repeat(500);
     await input.fill(word);
     await page.getByRole('button', { name: say.post }).click();
-    const posted = page.getByText(word);
+    // The comments page is the last main landmark (the product page lies under it in the stack).
+    const posted = page.getByRole('main').last().getByText(word);
     await posted.waitFor();
     const box = await posted.boundingBox();
     const width = page.viewportSize().width;
     assert.ok(box.x >= 0 && box.x + box.width <= width, JSON.stringify(box));
     const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(pageWidth <= width, `page is ${pageWidth} wide`);
-    await page.screenshot({ path: app.screenshotPath(`comments-long-word-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`comments-long-word-${lang}`) });
     await page.context().close();
   });
 }

@@ -133,7 +133,7 @@ test('"Use my location" in Austria chooses Austria, with the offline border tabl
   await page.context().close();
 });
 
-test('deep links open their pages, and an unknown path the router’s own error screen', async ({
+test('deep links open their pages, and an unknown path the app’s own not-available page', async ({
   app,
 }) => {
   const page = await app.open('/profile/orders/123');
@@ -155,7 +155,8 @@ test('deep links open their pages, and an unknown path the router’s own error 
   );
 
   await page.goto(`${new URL(page.url()).origin}/no/such/page`);
-  await page.getByText('Unmatched Route').waitFor();
+  await page.getByRole('heading', { name: "This page isn't available" }).waitFor();
+  assert.equal(await page.getByText('Unmatched Route').count(), 0);
   await page.context().close();
 });
 

@@ -1,12 +1,9 @@
 // How the product page and the home hero are laid out: the top controls always have a surface,
 // a wide window shows the gallery beside the details, and hero headlines keep their own lines.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 // Not a React hook, whatever its name says: it starts the server and browser of this file.
-import { startWebApp } from '../support/harness.mjs';
-
-const app = startWebApp();
+import { screenshotPath, test } from '../support/harness.mjs';
 
 /** Scrolls the page's one vertical scroller by wheel turns over its middle. */
 async function scrollDown(page, pixels) {
@@ -28,7 +25,9 @@ const namesNearTop = (page, name) =>
   }, name);
 
 for (const lang of ['en', 'fa', 'de', 'ps']) {
-  test(`the product page in ${lang}: a solid bar behind the controls once the gallery is gone`, async () => {
+  test(`the product page in ${lang}: a solid bar behind the controls once the gallery is gone`, async ({
+    app,
+  }) => {
     const page = await app.open('/product/striped-chapan', {
       storage: { 'settings.locale': lang },
     });
@@ -37,7 +36,7 @@ for (const lang of ['en', 'fa', 'de', 'ps']) {
     const name = (await heading.textContent()).trim();
     await page.waitForTimeout(500);
     assert.deepEqual(await namesNearTop(page, name), []);
-    await page.screenshot({ path: app.screenshotPath(`product-top-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-top-${lang}`) });
 
     await scrollDown(page, 1600);
     assert.equal((await namesNearTop(page, name)).length, 1, 'the bar names the piece');
@@ -46,13 +45,15 @@ for (const lang of ['en', 'fa', 'de', 'ps']) {
       .getByRole('button', { name: /^(Back|بازگشت|Zurück|شاته)$/ })
       .boundingBox();
     assert.ok(back.y < 80, JSON.stringify(back));
-    await page.screenshot({ path: app.screenshotPath(`product-bar-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-bar-${lang}`) });
     await page.context().close();
   });
 }
 
 for (const lang of ['en', 'fa']) {
-  test(`the product page at 1280 × 800 in ${lang}: gallery beside the details, no taller than the window`, async () => {
+  test(`the product page at 1280 × 800 in ${lang}: gallery beside the details, no taller than the window`, async ({
+    app,
+  }) => {
     const page = await app.open('/product/striped-chapan', {
       storage: { 'settings.locale': lang },
     });
@@ -71,7 +72,7 @@ for (const lang of ['en', 'fa']) {
     else assert.ok(title.x + title.width <= gallery.x, JSON.stringify({ gallery, title }));
     const size = await page.getByRole('radio', { name: 'M', exact: true }).boundingBox();
     assert.ok(size.width <= 200, `size box ${size.width} wide`);
-    await page.screenshot({ path: app.screenshotPath(`product-wide-${lang}`) });
+    await page.screenshot({ path: screenshotPath(`product-wide-${lang}`) });
     await page.context().close();
   });
 }
@@ -107,7 +108,9 @@ const headlineLines = (page) =>
   });
 
 for (const lang of ['en', 'de', 'fa', 'ps']) {
-  test(`the home hero in ${lang}: every headline keeps its own lines, which never touch`, async () => {
+  test(`the home hero in ${lang}: every headline keeps its own lines, which never touch`, async ({
+    app,
+  }) => {
     const page = await app.open('/home', { storage: { 'settings.locale': lang } });
     for (const [index, label] of campaignTabs[lang].entries()) {
       await page.getByRole('button', { name: label, exact: true }).first().click();
@@ -116,7 +119,7 @@ for (const lang of ['en', 'de', 'fa', 'ps']) {
       assert.equal(lines.drawnLines, lines.ownLines, JSON.stringify(lines));
       assert.ok(lines.lineHeight >= lines.fontSize, JSON.stringify(lines));
       assert.ok(lines.scrollWidth <= lines.clientWidth + 1, JSON.stringify(lines));
-      await page.screenshot({ path: app.screenshotPath(`home-hero-${lang}-${index}`) });
+      await page.screenshot({ path: screenshotPath(`home-hero-${lang}-${index}`) });
     }
     await page.context().close();
   });

@@ -2,23 +2,22 @@
 // checkout without lines, but the error view with its retry. Every backend request fails here, so
 // the journey needs no backend, only the remote data source's export.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from '../support/browser.mjs';
-import { artifactsDir, exportDir } from '../support/harness.mjs';
+import { openPhonePage } from '../support/browser.mjs';
+import { screenshotPath, test } from '../support/harness.mjs';
+import { remoteBackend, remoteExportDir } from '../support/remote-export.mjs';
 import { startStaticServer } from '../support/static-server.mjs';
-import { join } from 'node:path';
 
 let server;
-let browser;
+// The backend's address the remote export was built with.
+let apiBase;
 
-before(async () => {
-  server = await startStaticServer(`${exportDir}-remote`);
-  browser = await launchBrowser();
+test.beforeAll(async () => {
+  ({ apiBase } = remoteBackend());
+  server = await startStaticServer(remoteExportDir);
 });
 
-after(async () => {
-  await browser?.close();
+test.afterAll(async () => {
   await server?.close();
 });
 
@@ -45,20 +44,22 @@ const words = {
 };
 
 for (const lang of ['en', 'fa']) {
-  test(`the bag in ${lang} without the catalog shows the error view, not a total without lines`, async () => {
+  test(`the bag in ${lang} without the catalog shows the error view, not a total without lines`, async ({
+    browser,
+  }) => {
     const say = words[lang];
     const page = await openPhonePage(browser, {
       storage: { 'settings.locale': lang, 'cart.v1': storedBag },
     });
     // The backend is out of reach: every request to it fails as a lost connection does.
-    await page.route('https://127.0.0.1:18443/**', (route) => route.abort('connectionrefused'));
+    await page.route(`${apiBase}/**`, (route) => route.abort('connectionrefused'));
     await page.goto(`${server.url}/bag`);
     await page.getByText(say.wrong).waitFor();
     await page.getByRole('button', { name: say.retry }).waitFor();
     assert.equal(await page.getByText(say.items).count(), 0);
     assert.equal(await page.getByText(/€/).count(), 0);
     assert.equal(await page.getByRole('button', { name: say.checkout, exact: true }).count(), 0);
-    await page.screenshot({ path: join(artifactsDir, `bag-offline-${lang}.png`) });
+    await page.screenshot({ path: screenshotPath(`bag-offline-${lang}`) });
 
     // "Try again" asks once more; still offline, the error view comes back.
     await page.getByRole('button', { name: say.retry }).click();

@@ -144,13 +144,15 @@ test('tapping the shop tab while the page is scrolled down brings it back to the
   await page.context().close();
 });
 
-test('an occasion chip opens its listing; an unknown collection has no pieces', async ({ app }) => {
+test('an occasion chip opens its listing; an unknown collection is not available', async ({
+  app,
+}) => {
   const page = await app.open('/shop?dept=women');
   await page.getByRole('button', { name: 'Henna night' }).click();
   await page.waitForURL('**/collection/occasion-henna-night');
   await page.getByRole('heading', { name: 'Henna night' }).waitFor();
   await page.goto(new URL('/collection/no-such-collection', page.url()).href);
-  await page.getByText('No pieces here yet.').waitFor();
+  await page.getByRole('heading', { name: "This page isn't available" }).waitFor();
   await page.context().close();
 });
 

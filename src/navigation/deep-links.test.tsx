@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 import { DevStateScreen } from '@/shared/components/dev-state-screen';
 import { tabNames } from '@/shared/routing/route-paths';
 import { VeskApp } from '@/startup/vesk-app';
@@ -60,7 +61,7 @@ describe('a page opened straight from its address', () => {
     ],
     ['/profile/settings/photo-credits', '/profile/settings', {}],
     ['/profile/orders/abc', '/profile', {}],
-  ])('%s goes back to %s, with nothing of it left in the address', (url, parent, params) => {
+  ])('%s goes back to %s, with nothing of it left in the address', async (url, parent, params) => {
     const result = openDirectly(url);
     expect(result.getPathname()).toBe(url);
     const backs = screen.getAllByRole('button', { name: 'Back' });
@@ -68,5 +69,7 @@ describe('a page opened straight from its address', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(result.getPathname()).toBe(parent);
     expect(result.getSearchParams()).toEqual(params);
+    // The parent page that came back (settings loads its photo credits) finishes inside act.
+    await settle();
   });
 });

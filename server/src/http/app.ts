@@ -14,7 +14,7 @@ import type { Database } from '../db/database.ts';
 import { failureOf } from './error-mapping.ts';
 import { registerJsonParser } from './json-body.ts';
 import { FailureLogThrottle, failureKey, loggableError } from './log-safety.ts';
-import { limiter, redisClient, registerRateLimits } from './rate-limiter.ts';
+import { buildLimiters } from './limiters.ts';
 import { accountHooks } from './request-account.ts';
 import type { RouteContext } from './route-context.ts';
 import { authRoutes } from './routes/auth-routes.ts';
@@ -48,9 +48,8 @@ function trustedProxies(
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, db, origin } = options;
   const accounts = new AccountStore(db);
-  const { limits } = config;
-
   const { timeouts } = config;
+
   // Slow clients cannot hold the server: headers and the whole request have deadlines, which the
   // server checks often enough to matter.
   const serverTimeouts = {
@@ -147,25 +146,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     void reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
   });
 
-  const redis = config.redisUrl === undefined ? undefined : redisClient(config.redisUrl);
-  if (redis !== undefined) {
-    // One line when the store goes away and one when it is back, not one per reconnection.
-    let storeDown = false;
-    redis.on('error', (error: Error) => {
-      if (storeDown) return;
-      storeDown = true;
-      app.log.error({ problem: error.message }, 'rate-limit store unreachable');
-    });
-    redis.on('ready', () => {
-      if (storeDown) app.log.info('rate-limit store reachable again');
-      storeDown = false;
-    });
-    app.addHook('onClose', async () => {
-      await redis.quit().catch(() => redis.disconnect());
-    });
-  }
-  await registerRateLimits(app, redis);
-
   const context: RouteContext = {
     config,
     db,
@@ -173,33 +153,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     social: new SocialStore(db),
     origin,
     hooks: accountHooks(accounts),
-    limiters: {
-      signInByAddress: limiter(app, {
-        name: 'sign-in-address',
-        max: limits.signInPerAddress,
-        windowMs: limits.signInWindowMs,
-        code: 'too_many_attempts',
-      }),
-      signInByAddressAndEmail: limiter(app, {
-        name: 'sign-in-address-email',
-        max: limits.signInPerEmail,
-        windowMs: limits.signInWindowMs,
-        code: 'too_many_attempts',
-        progressive: true,
-      }),
-      photoChanges: limiter(app, {
-        name: 'photo',
-        max: limits.photoChanges,
-        windowMs: limits.photoWindowMs,
-        code: 'slow_down',
-      }),
-      commentPosts: limiter(app, {
-        name: 'comment',
-        max: limits.comments,
-        windowMs: limits.commentWindowMs,
-        code: 'slow_down',
-      }),
-    },
+    limiters: await buildLimiters(app, config),
   };
   await app.register(healthAndCatalogRoutes, context);
   await app.register(authRoutes, context);

@@ -14,16 +14,52 @@ function pixelData(bytes: Buffer): Buffer {
   return Buffer.concat(parts);
 }
 
+const channelsByColourType = new Map([
+  [0, 1],
+  [2, 3],
+  [3, 1],
+  [4, 2],
+  [6, 4],
+]);
+
+/** The passes of an interlaced image: first column and row, then the steps between them. */
+const adam7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+] as const;
+
+/** How many bytes the pixel data of the header at the start of `bytes` inflates to. */
+function inflatedSize(bytes: Buffer): number {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const bitsPerPixel = (bytes[24] ?? 0) * (channelsByColourType.get(bytes[25] ?? 0) ?? 0);
+  // Every row starts with its filter byte.
+  const rowBytes = (pixels: number) => Math.ceil((pixels * bitsPerPixel) / 8) + 1;
+  if (bytes[28] !== 1) return rowBytes(width) * height;
+  let size = 0;
+  for (const [column, row, columnStep, rowStep] of adam7) {
+    const passWidth = Math.ceil((width - column) / columnStep);
+    const passHeight = Math.ceil((height - row) / rowStep);
+    if (passWidth > 0 && passHeight > 0) size += rowBytes(passWidth) * passHeight;
+  }
+  return size;
+}
+
 /**
- * Whether the whole image decodes: every chunk's checksum, the compressed pixel data and its row
- * filters. `checkPng` has already bounded the sides; the pixel data may inflate to no more than
- * the largest image of that size can need, so a small upload cannot expand to gigabytes.
+ * Whether the whole image decodes: every chunk's checksum, pixel data of exactly the size the
+ * header promises, and its row filters. `checkPng` has already checked the header and bounded the
+ * sides; inflating stops just past the promised size, so a small upload cannot expand to gigabytes.
  */
-export function decodesAsPng(bytes: Buffer, maxSide: number): boolean {
-  // 16-bit RGBA rows with their filter byte, doubled for the passes of an interlaced image.
-  const largestImage = 2 * (maxSide * 8 + 1) * maxSide;
+export function decodesAsPng(bytes: Buffer): boolean {
   try {
-    inflateSync(pixelData(bytes), { maxOutputLength: largestImage });
+    const expected = inflatedSize(bytes);
+    const inflated = inflateSync(pixelData(bytes), { maxOutputLength: expected + 1 });
+    if (inflated.length !== expected) return false;
     const image = PNG.sync.read(bytes, { checkCRC: true });
     return image.width > 0 && image.height > 0;
   } catch {

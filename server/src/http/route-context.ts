@@ -3,16 +3,8 @@ import type { AccountStore } from '../accounts/account-store.ts';
 import type { SocialStore } from '../accounts/social-store.ts';
 import type { ServerConfig } from '../config.ts';
 import type { Database } from '../db/database.ts';
-import type { Limiter } from './rate-limiter.ts';
+import type { Limiters } from './limiters.ts';
 import type { AccountHooks } from './request-account.ts';
-
-export type Limiters = Readonly<{
-  signInByAddress: Limiter;
-  /** Keyed by address and e-mail: guessing one account's password slows that address only. */
-  signInByAddressAndEmail: Limiter;
-  photoChanges: Limiter;
-  commentPosts: Limiter;
-}>;
 
 /** What every route plugin is given: the stores, the account hooks and the limiters. */
 export type RouteContext = Readonly<{

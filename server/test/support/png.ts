@@ -40,3 +40,28 @@ export function pngOf(width: number, height: number): Buffer {
   for (let row = 0; row < Math.min(height, 600); row += 1) rows[row * (width + 1)] = 0;
   return pngWithPixelData(width, height, deflateSync(rows));
 }
+
+/** A real, decodable grey PNG of width × height, interlaced (its seven passes, every row unfiltered). */
+export function interlacedPngOf(width: number, height: number): Buffer {
+  const passes = [
+    [0, 0, 8, 8],
+    [4, 0, 8, 8],
+    [0, 4, 4, 8],
+    [2, 0, 4, 4],
+    [0, 2, 2, 4],
+    [1, 0, 2, 2],
+    [0, 1, 1, 2],
+  ] as const;
+  const rows: Buffer[] = [];
+  for (const [column, row, columnStep, rowStep] of passes) {
+    const passWidth = Math.ceil((width - column) / columnStep);
+    const passHeight = Math.ceil((height - row) / rowStep);
+    if (passWidth <= 0 || passHeight <= 0) continue;
+    for (let line = 0; line < passHeight; line += 1) {
+      const bytes = Buffer.alloc(passWidth + 1, 0x40);
+      bytes[0] = 0;
+      rows.push(bytes);
+    }
+  }
+  return pngWithPixelData(width, height, deflateSync(Buffer.concat(rows)), true);
+}

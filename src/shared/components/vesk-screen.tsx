@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -93,22 +93,30 @@ export function VeskScreen({
   testID,
   children,
 }: VeskScreenProps) {
-  const landmark = Platform.OS === 'web' ? { role: 'main' as const, 'aria-label': label } : {};
+  // A page has one main landmark: a screen drawn inside another (a placeholder page shown in the
+  // component gallery) is a plain view.
+  const nested = useContext(InsideScreen);
+  const landmark =
+    Platform.OS === 'web' && !nested ? { role: 'main' as const, 'aria-label': label } : {};
   return (
-    <View
-      {...landmark}
-      testID={testID}
-      style={[styles.fill, background === 'white' ? styles.white : null, style]}
-    >
-      {header}
-      {scroll === undefined ? (
-        children
-      ) : (
-        <ScrollingContent scroll={scroll}>{children}</ScrollingContent>
-      )}
-    </View>
+    <InsideScreen.Provider value>
+      <View
+        {...landmark}
+        testID={testID}
+        style={[styles.fill, background === 'white' ? styles.white : null, style]}
+      >
+        {header}
+        {scroll === undefined ? (
+          children
+        ) : (
+          <ScrollingContent scroll={scroll}>{children}</ScrollingContent>
+        )}
+      </View>
+    </InsideScreen.Provider>
   );
 }
+
+const InsideScreen = createContext(false);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

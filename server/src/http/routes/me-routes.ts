@@ -36,7 +36,7 @@ export const meRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       const body = request.body;
       if (!Buffer.isBuffer(body)) throw new HttpFailure(415, 'unsupported_media_type');
       const check = checkPng(body, maxPhotoSide);
-      if (check.ok && !decodesAsPng(body, maxPhotoSide)) {
+      if (check.ok && !decodesAsPng(body)) {
         throw new HttpFailure(415, 'unsupported_media_type', { photo: 'not_png' });
       }
       if (!check.ok) {

@@ -22,6 +22,7 @@ import { createContainer } from '@/startup/container';
 import { clockProvider } from '@/shared/components/clock-provider';
 import type { Container } from '@/core/state/container';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 import type { LanguageCode } from '@/localization/app-language';
 
 jest.mock('expo-router', () => ({
@@ -186,6 +187,7 @@ describe('BagScreen', () => {
     ]);
     expect(screen.queryByText('This piece is no longer available.')).toBeNull();
     expect(screen.getByText('3 items')).toBeOnTheScreen();
+    await settle();
   });
 
   it('offers only the way out when every piece of the bag is gone: no count, total or checkout', async () => {
@@ -308,6 +310,7 @@ describe('BagScreen', () => {
           ['tunic', 1],
           ['vase', 3],
         ]);
+        await settle();
       },
     );
 
@@ -326,6 +329,7 @@ describe('BagScreen', () => {
       jest.mocked(router.push).mockClear();
       fireEvent.press(screen.getByRole('button', { name: /^From .*Firoza Crafts/ }));
       expect(router.push).not.toHaveBeenCalled();
+      await settle();
     });
   });
 

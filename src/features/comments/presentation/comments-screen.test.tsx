@@ -14,6 +14,7 @@ import { socialRepositoryProvider } from '@/shared/providers/social-repository-p
 import type { AuthRepository } from '@/shared/repositories/auth-repository';
 import type { SocialRepository } from '@/shared/repositories/social-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 import type { LanguageCode } from '@/localization/app-language';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
@@ -149,6 +150,7 @@ describe('CommentsScreen paging', () => {
     social.failPages = 'older';
     fireEvent.press(screen.getByRole('button', { name: 'Show older comments' }));
     await waitFor(() => expect(social.requests).toHaveLength(2));
+    await settle();
     expect(shownComments()).toBe(20);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByRole('button', { name: 'Show older comments' })).toBeTruthy();

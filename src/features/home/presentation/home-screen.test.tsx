@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 import { campaignIndexProvider } from '@/features/home/domain/campaign-index-provider';
 import { HomeScreen } from '@/features/home/presentation/home-screen';
 import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
@@ -53,6 +54,7 @@ async function renderHome(store = testContainer()) {
   await screen.findByRole('heading', { name: /woven in/i });
   // The sections below the first rail follow the first frame.
   await screen.findByRole('heading', { name: 'Recommended for You' });
+  await settle();
   return view;
 }
 
@@ -166,6 +168,7 @@ describe('HomeScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     fail = false;
     await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    await settle();
   });
 
   it('opens on a plain top row with a light bar when there are no campaigns, and leaves out empty sections', async () => {
@@ -175,6 +178,7 @@ describe('HomeScreen', () => {
     renderVesk(<HomeScreen />, { container: store });
     expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
     expect(await screen.findByRole('heading', { name: 'Shop by Category' })).toBeOnTheScreen();
+    await settle();
     expect(screen.queryByText('Explore Collection')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Craftsmanship Stories' })).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Trending Now' })).toBeNull();

@@ -19,7 +19,9 @@ import type { CustomerAccount } from '@/shared/models/customer-account';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
 import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
+import { VeskDurations } from '@/theme/vesk-motion';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -211,15 +213,17 @@ describe('ProfileScreen', () => {
   });
 
   it('says nothing when the picker is cancelled', async () => {
-    const { auth } = await renderProfile({ pick: { kind: 'cancelled' } });
+    const { auth, asked } = await renderProfile({ pick: { kind: 'cancelled' } });
     fireEvent.press(avatar('Profile photo'));
-    await choose('Choose from photos');
-    await waitFor(
-      () => expect(screen.queryByRole('heading', { name: 'Profile photo' })).toBeNull(),
-      {
-        timeout: 5000,
-      },
-    );
+    const option = await screen.findByRole('button', { name: 'Choose from photos' });
+    // The sheet's closing animation runs on fake time: drawn frame by frame it takes seconds here.
+    jest.useFakeTimers();
+    fireEvent.press(option);
+    act(() => jest.advanceTimersByTime(VeskDurations.standard));
+    jest.useRealTimers();
+    expect(screen.queryByRole('heading', { name: 'Profile photo' })).toBeNull();
+    await settle();
+    expect(asked).toEqual(['library']);
     expect(auth.uploads).toHaveLength(0);
   });
 

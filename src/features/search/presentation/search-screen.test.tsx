@@ -13,6 +13,7 @@ import type { Seller } from '@/shared/models/seller';
 import { searchRepositoryProvider } from '@/shared/providers/search-repository-provider';
 import type { SearchRepository } from '@/shared/repositories/search-repository';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 /** A search repository whose product answers the test releases one by one, in any order. */
 class ControlledSearch implements SearchRepository {
@@ -71,6 +72,7 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chapan' }));
     expect(screen.getByDisplayValue('Chapan')).toBeTruthy();
     expect(await screen.findByText(/^\d+ results?$/)).toBeTruthy();
+    await settle();
   });
 
   it('shows a brand-only match without the empty state', async () => {
@@ -99,6 +101,7 @@ describe('SearchScreen', () => {
     await type('dress');
     await act(async () => repository.answer('dress', mockProducts().slice(0, count)));
     expect(await screen.findByText(text)).toBeTruthy();
+    await settle();
   });
 
   it('shows only the newest query, whatever order the answers come in', async () => {

@@ -10,6 +10,7 @@ import { GeoPoint } from '@/shared/models/geo-point';
 import type { LocationStatus } from '@/shared/models/location-status';
 import { createContainer } from '@/startup/container';
 import { renderVesk } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 const inCountry = (country: string) =>
   createContainer({
@@ -20,6 +21,7 @@ describe('SellersScreen', () => {
   it('groups the shops for the shopping country: local, from abroad, not delivering', async () => {
     renderVesk(<SellersScreen />, { container: inCountry('SE') });
     await screen.findByRole('heading', { name: 'In Sweden' });
+    await settle();
     expect(screen.getByRole('heading', { name: 'Delivering to Sweden from abroad' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Not delivering to Sweden' })).toBeTruthy();
     expect(screen.getByText('Shops for Sweden')).toBeTruthy();
@@ -115,6 +117,7 @@ describe('SellerScreen', () => {
   it('shows that a shop does not deliver to the shopping country, in its header and details', async () => {
     renderVesk(<SellerScreen sellerId="minas-wardrobe" />, { container: inCountry('SE') });
     await screen.findByRole('heading', { name: "Rezi'z Adovoviz" });
+    await settle();
     expect(screen.getAllByText("Doesn't deliver to Sweden").length).toBe(2);
     expect(screen.getByRole('heading', { name: 'Shop details' })).toBeTruthy();
   });

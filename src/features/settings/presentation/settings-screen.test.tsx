@@ -11,7 +11,9 @@ import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
 import { authRepositoryProvider } from '@/shared/providers/auth-repository-provider';
 import { credentialStoreProvider } from '@/shared/providers/credential-store-provider';
 import { mockAccountsBackendProvider } from '@/shared/providers/mock-accounts-backend-provider';
+import { VeskDurations } from '@/theme/vesk-motion';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -46,6 +48,7 @@ async function renderSettings({ signedIn }: Readonly<{ signedIn: boolean }>) {
     </>,
     { container },
   );
+  await settle();
   return { container, auth };
 }
 
@@ -110,11 +113,12 @@ describe('SettingsScreen', () => {
     const { container, auth } = await renderSettings({ signedIn: true });
     fireEvent.press(row('Delete account'));
     expect(await screen.findByRole('heading', { name: 'Delete your account?' })).toBeTruthy();
+    // The sheet's closing animation runs on fake time: drawn frame by frame it takes seconds here.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('vesk-sheet-barrier'));
-    await waitFor(
-      () => expect(screen.queryByRole('heading', { name: 'Delete your account?' })).toBeNull(),
-      { timeout: 5000 },
-    );
+    act(() => jest.advanceTimersByTime(VeskDurations.standard));
+    jest.useRealTimers();
+    expect(screen.queryByRole('heading', { name: 'Delete your account?' })).toBeNull();
     expect(auth.deletions).toBe(0);
     expect(signedIn(container)).toBe(true);
   });

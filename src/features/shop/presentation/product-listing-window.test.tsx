@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { ProductListingScreen } from '@/features/shop/presentation/product-listing-screen';
+import { compactCardHeight, gridCardWidth } from '@/shared/components/product-grid-layout';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { ColourOption } from '@/shared/models/colour-option';
@@ -43,26 +44,14 @@ const generatedCatalog = (): readonly Product[] =>
       }),
   );
 
-// A phone's grid area and one row of two cards with the gap under it.
+// A phone's grid area and one row of two cards with the gap under it (the grid places its rows
+// from the card's metrics, at the text scale of the test environment).
 const viewport = { width: 390, height: 700 };
-const rowHeight = 330;
+const rowHeight =
+  compactCardHeight(gridCardWidth(viewport.width), false, Dimensions.get('window').fontScale) + 32;
 const cardsPerScreen = (viewport.height / rowHeight) * 2;
 /** About three screens of cards, and the first rows the list keeps for a jump back to the top. */
 const bound = 3 * cardsPerScreen + 4;
-
-type CellProps = Readonly<{
-  index: number;
-  cellKey: string;
-  onCellLayout: (event: LayoutChangeEvent, cellKey: string, index: number) => void;
-}>;
-
-const cells = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type !== 'string' &&
-      typeof node.props.cellKey === 'string' &&
-      typeof node.props.onCellLayout === 'function',
-  );
 
 const mountedPieces = () =>
   screen
@@ -71,29 +60,19 @@ const mountedPieces = () =>
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
-/** Plays the layout engine: the grid's size, then every mounted row where it would sit. */
+/**
+ * Plays the layout engine: the grid's size (its rows are never measured), then the list's batched
+ * rendering until two passes mount nothing new.
+ */
 async function layOut() {
   const grid = screen.getByTestId('listing-grid');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
   fireEvent(grid, 'contentSizeChange', viewport.width, (total / 2) * rowHeight);
-  for (let pass = 0; pass < 40; pass += 1) {
-    const before = mountedPieces().length;
-    act(() => {
-      for (const cell of cells()) {
-        const { index, cellKey, onCellLayout } = cell.props as CellProps;
-        onCellLayout(
-          {
-            nativeEvent: {
-              layout: { x: 0, y: index * rowHeight, width: viewport.width, height: rowHeight },
-            },
-          } as LayoutChangeEvent,
-          cellKey,
-          index,
-        );
-      }
-    });
+  let unchanged = 0;
+  for (let pass = 0; pass < 80 && unchanged < 2; pass += 1) {
+    const before = mountedPieces().join();
     await settle();
-    if (mountedPieces().length === before) return;
+    unchanged = mountedPieces().join() === before ? unchanged + 1 : 0;
   }
 }
 

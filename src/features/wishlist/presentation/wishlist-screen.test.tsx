@@ -5,6 +5,7 @@ import { WishlistScreen } from '@/features/wishlist/presentation/wishlist-screen
 import { AuthController } from '@/shared/controllers/auth-controller';
 import { LikesController } from '@/shared/controllers/likes-controller';
 import { renderVesk, testContainer } from '@testing/render-vesk';
+import { settle } from '@testing/settle';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -24,6 +25,7 @@ async function renderWishlist({ signedIn, likes = [] }: { signedIn: boolean; lik
     for (const id of likes) await controller.toggle(id);
   }
   renderVesk(<WishlistScreen />, { container });
+  await settle();
   return container;
 }
 
@@ -41,6 +43,7 @@ describe('WishlistScreen', () => {
   it('sends a signed-in customer without likes to the shop', async () => {
     await renderWishlist({ signedIn: true });
     expect(await screen.findByText('Tap the heart on any piece to save it here.')).toBeTruthy();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
     expect(router.navigate).toHaveBeenCalledWith('/shop');
   });
@@ -51,6 +54,7 @@ describe('WishlistScreen', () => {
     expect(screen.queryByText('Your Wishlist is empty.')).toBeNull();
     await act(async () => fireEvent.press(heart));
     expect(await screen.findByText('Your Wishlist is empty.')).toBeTruthy();
+    await settle();
   });
 
   it('keeps to the order of the likes, newest first', async () => {
