@@ -12,41 +12,18 @@
 //                                                        the same settings), one after the other
 //
 // The export, its folder and the catalog's answers work as in search-typing-bench.mjs.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
 import { startStaticServer } from '../../e2e/support/static-server.mjs';
 import { catalogDocument, generatedProduct } from '../support/catalog-server.mjs';
 
-const argument = (name) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? undefined : process.argv[index + 1];
-};
-const argumentsOf = (name) =>
-  process.argv.flatMap((value, index) =>
-    value === name && process.argv[index + 1] !== undefined ? [process.argv[index + 1]] : [],
-  );
+import { answerCatalog, argument, searchBenchBuilds } from './search-bench-build.mjs';
 
 const productCount = 10_000;
-const apiBase = 'http://127.0.0.1:9';
 const queryCount = Math.max(100, Number(argument('--queries') ?? 1000));
 const checkpoints = [10, 100, 1000].filter((count) => count <= queryCount);
-const reuse = process.argv.includes('--no-export');
-const namedDir = argument('--export-dir') ?? process.env.VESK_WEB_EXPORT;
 const goals = Object.freeze({ growthTo100: 1.2, growthTo1000: 1.05 });
 
-if (reuse && namedDir === undefined) {
-  console.error('--no-export needs --export-dir DIR (the folder of an earlier export)');
-  process.exit(2);
-}
-const exportDir = resolve(namedDir ?? mkdtempSync(join(tmpdir(), 'vesk-search-heap-')));
-const builds = [
-  { name: 'this build', dir: exportDir },
-  ...argumentsOf('--also').map((dir) => ({ name: dir, dir: resolve(dir) })),
-];
+const { builds, removeExport } = searchBenchBuilds('search-heap');
 
 const materials = ['Velvet', 'Silk', 'Cotton', 'Embroidered', 'Mirrorwork', 'Kuchi', 'Herati'];
 const pieces = ['Dress', 'Chapan', 'Scarf', 'Vest', 'Necklace', 'Rug', 'Box', 'Shawl'];
@@ -66,49 +43,6 @@ const catalog = catalogDocument(
 const queries = Array.from({ length: queryCount }, (_, index) =>
   `${materials[index % materials.length]} ${(index * 7919) % productCount}`.toLowerCase(),
 );
-
-if (!reuse) {
-  mkdirSync(exportDir, { recursive: true });
-  const metroTemp = mkdtempSync(join(tmpdir(), 'vesk-search-heap-metro-'));
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        TMPDIR: metroTemp,
-        EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
-        EXPO_PUBLIC_VESK_API_BASE_URL: apiBase,
-      },
-    },
-  );
-  rmSync(metroTemp, { recursive: true, force: true });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-async function answerCatalog(page) {
-  await page.route(`${apiBase}/**`, (route) => {
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-    };
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-    if (new URL(request.url()).pathname.startsWith('/api/v1/catalog')) {
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers,
-        body: catalog,
-      });
-    }
-    return route.fulfill({ status: 404, contentType: 'application/json', headers, body: '{}' });
-  });
-}
 
 /** Waits until the page has rendered what the last key asked for: two frames and a task. */
 const settled = (page) =>
@@ -130,7 +64,7 @@ async function measure(browser, url) {
   const page = await openPhonePage(browser);
   const heaps = {};
   try {
-    await answerCatalog(page);
+    await answerCatalog(page, catalog);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(`${url}/search`);
@@ -173,7 +107,7 @@ try {
 } finally {
   await browser.close();
   await Promise.all(sites.map((site) => site.close()));
-  if (namedDir === undefined) rmSync(exportDir, { recursive: true, force: true });
+  removeExport();
 }
 
 const mb = (value) => `${value.toFixed(1)} MB`;

@@ -14,43 +14,19 @@
 // Without --export-dir the export goes to a fresh temporary folder, removed at the end. The app's
 // catalog requests are answered inside the browser (no port of its own), so an export can be reused
 // and several can be measured side by side.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
 import { startStaticServer } from '../../e2e/support/static-server.mjs';
 import { catalogDocument, generatedProduct } from '../support/catalog-server.mjs';
 
-const argument = (name) => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? undefined : process.argv[index + 1];
-};
-const argumentsOf = (name) =>
-  process.argv.flatMap((value, index) =>
-    value === name && process.argv[index + 1] !== undefined ? [process.argv[index + 1]] : [],
-  );
+import { answerCatalog, argument, searchBenchBuilds } from './search-bench-build.mjs';
 
 const productCount = 10_000;
 const query = 'velvet dress';
-// Never contacted: the browser answers every request to it (see `answerCatalog`).
-const apiBase = 'http://127.0.0.1:9';
 const runs = Number(argument('--runs') ?? 5);
-const reuse = process.argv.includes('--no-export');
-const namedDir = argument('--export-dir') ?? process.env.VESK_WEB_EXPORT;
 const quietMs = 400;
 const goals = Object.freeze({ letter: 1000 / 60, resultsMedian: 100, resultsWorst: 200 });
 
-if (reuse && namedDir === undefined) {
-  console.error('--no-export needs --export-dir DIR (the folder of an earlier export)');
-  process.exit(2);
-}
-const exportDir = resolve(namedDir ?? mkdtempSync(join(tmpdir(), 'vesk-search-typing-')));
-const builds = [
-  { name: 'this build', dir: exportDir },
-  ...argumentsOf('--also').map((dir) => ({ name: dir, dir: resolve(dir) })),
-];
+const { builds, removeExport } = searchBenchBuilds('search-typing');
 
 const materials = [
   'Velvet',
@@ -77,50 +53,6 @@ const catalog = catalogDocument(
     });
   }),
 );
-
-if (!reuse) {
-  mkdirSync(exportDir, { recursive: true });
-  const metroTemp = mkdtempSync(join(tmpdir(), 'vesk-search-typing-metro-'));
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        TMPDIR: metroTemp,
-        EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
-        EXPO_PUBLIC_VESK_API_BASE_URL: apiBase,
-      },
-    },
-  );
-  rmSync(metroTemp, { recursive: true, force: true });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-/** Answers the app's calls to the backend in the page: the catalog, and "not found" for the rest. */
-async function answerCatalog(page) {
-  await page.route(`${apiBase}/**`, (route) => {
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-    };
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-    if (new URL(request.url()).pathname.startsWith('/api/v1/catalog')) {
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers,
-        body: catalog,
-      });
-    }
-    return route.fulfill({ status: 404, contentType: 'application/json', headers, body: '{}' });
-  });
-}
 
 /**
  * In the page: when a key went down, the first frame after it in which the search field holds
@@ -170,7 +102,7 @@ async function typeOnce(browser, url) {
   const page = await openPhonePage(browser);
   const times = { letter: [], results: [] };
   try {
-    await answerCatalog(page);
+    await answerCatalog(page, catalog);
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`${url}/search`);
     const box = page.getByRole('searchbox');
@@ -229,7 +161,7 @@ try {
 } finally {
   await browser.close();
   await Promise.all(sites.map((site) => site.close()));
-  if (namedDir === undefined) rmSync(exportDir, { recursive: true, force: true });
+  removeExport();
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
