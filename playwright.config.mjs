@@ -8,12 +8,16 @@ import { chromiumLaunchOptions } from './e2e/support/browser.mjs';
 
 const artifactsDir = process.env.VESK_E2E_ARTIFACTS ?? join('e2e', 'artifacts');
 
+// VESK_E2E_WORKERS is a count ("3") or a share of the cores ("50%"); Playwright wants a count as a number.
+const workersSetting = process.env.VESK_E2E_WORKERS?.trim() || '50%';
+const workers = /^\d+$/.test(workersSetting) ? Number(workersSetting) : workersSetting;
+
 export default defineConfig({
   testDir: join('e2e', 'journeys'),
   testMatch: '*.e2e.mjs',
   // Every journey opens its own browser contexts, so all of them may run side by side.
   fullyParallel: true,
-  workers: process.env.VESK_E2E_WORKERS ?? '50%',
+  workers,
   // A journey that passes only on a second try is a fault to fix, not to hide.
   retries: 0,
   forbidOnly: Boolean(process.env.CI),

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs a command against a throwaway PostgreSQL cluster on a loopback port, then removes it.
+# Runs a command against a throwaway PostgreSQL cluster on a free loopback port, then removes it.
 # Installs Debian's postgresql when it is missing (needs root, as on CI).
 #   scripts/with-postgres.sh npm test        (the command sees VESK_TEST_DATABASE_URL and DATABASE_URL)
 set -euo pipefail
@@ -11,7 +11,8 @@ if ! ls /usr/lib/postgresql/*/bin/initdb >/dev/null 2>&1; then
   apt-get install -y -qq postgresql >/dev/null
 fi
 bin=$(dirname "$(ls /usr/lib/postgresql/*/bin/initdb | sort -V | tail -1)")
-port=${VESK_PG_PORT:-55432}
+# A free port from the OS unless VESK_PG_PORT names one, so two runs on one machine do not collide.
+port=${VESK_PG_PORT:-$(node -e "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}
 dir=$(mktemp -d /tmp/vesk-pg-XXXXXX)
 owner=postgres
 if [ "$(id -u)" -ne 0 ]; then owner=$(id -un); fi

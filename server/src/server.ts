@@ -2,6 +2,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
+import { emailKey } from '@/shared/models/account-contract';
 import { AccountStore } from './accounts/account-store.ts';
 import { startHousekeeping } from './accounts/housekeeping.ts';
 import { hashPassword } from './accounts/passwords.ts';
@@ -9,7 +10,6 @@ import { seedCatalog } from './catalog/catalog-store.ts';
 import type { ServerConfig } from './config.ts';
 import { openDatabase, type Database } from './db/database.ts';
 import { migrate } from './db/migrate.ts';
-import { emailKey } from './accounts/text-rules.ts';
 import { buildApp } from './http/app.ts';
 import { certificateFromFiles, selfSignedCertificate, type TlsMaterial } from './http/tls.ts';
 

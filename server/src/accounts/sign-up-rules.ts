@@ -1,5 +1,10 @@
-import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
-import { emailKey, isCleanEmailKey, isCleanText } from './text-rules.ts';
+import {
+  accountLimits,
+  characterCount,
+  emailKey,
+  emailShape,
+} from '@/shared/models/account-contract';
+import { isCleanEmailKey, isCleanText } from './text-rules.ts';
 
 /** Longer passwords are refused before hashing, so a huge one cannot tie up the hash threads. */
 export const maxPasswordLength = 1024;

@@ -33,24 +33,9 @@ export function isCleanText(text: string, keepLineBreaks: boolean): boolean {
   );
 }
 
-const defaultIgnorable = /\p{Default_Ignorable_Code_Point}/gu;
 /** What an address may not hold even after normalising: invisible, control or space characters. */
 const invisible = /[\p{Cc}\p{Cf}\p{Z}]/u;
 
-/**
- * The key an account is found by: the address trimmed, in compatibility form (fullwidth letters
- * become plain ones), without the characters that are never drawn (zero-width spaces, soft
- * hyphens, joiners, bidi marks) and in lower case. Look-alike spellings of one address give one key.
- */
-export function emailKey(email: string): string {
-  return email
-    .trim()
-    .normalize('NFKC')
-    .replace(defaultIgnorable, '')
-    .toLowerCase()
-    .normalize('NFKC');
-}
-
-/** Whether a normalised address is free of lone surrogates and of anything invisible. */
+/** Whether an address normalised by `emailKey` (account-contract) is free of lone surrogates and of anything invisible. */
 export const isCleanEmailKey = (key: string): boolean =>
   !codePoints(key).some(isSurrogate) && !invisible.test(key);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList, Text } from 'react-native';
 
+import { MoneyFormat } from '@/localization/money-format';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { clockProvider } from '@/shared/components/clock-provider';
 import { ProductCardTile } from '@/shared/components/product-card-tile';
@@ -171,6 +172,29 @@ describe('VeskProductCard', () => {
     );
     expect(screen.getByRole('button', { name: 'Velvet dress, New, €129.00' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', ', '],
+    ['de', ', '],
+    ['fa', '، '],
+    ['ps', '، '],
+  ] as const)('joins the label of a card in %s with %j', (lang, separator) => {
+    const price = Money.euroCents(32000);
+    renderVesk(
+      <VeskProductCard
+        title="Gand dress"
+        subtitle="Women"
+        price={price}
+        brief="Dress"
+        tone="#EAEAEA"
+        variant="compact"
+        tag="New"
+      />,
+      { lang },
+    );
+    const name = ['Gand dress', 'New', MoneyFormat.format(price, lang)].join(separator);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('captions a missing picture in Latin capitals in every language, on rail cards only', () => {

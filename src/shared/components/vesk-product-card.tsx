@@ -63,7 +63,7 @@ export function VeskProductCard({
       <VeskPressable
         onPress={onPress}
         isButton
-        label={productCardLabel(title, tag, MoneyFormat.format(price, lang))}
+        label={productCardLabel(title, tag, MoneyFormat.format(price, lang), lang)}
         focusRing={{ radius: 0, gap: metrics.focusGap }}
       >
         {({ pressed }) => (

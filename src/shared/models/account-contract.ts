@@ -17,6 +17,22 @@ export const accountLimits = Object.freeze({
 /** The shape an e-mail address must have: something, "@", something with a dot. */
 export const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+const defaultIgnorable = /\p{Default_Ignorable_Code_Point}/gu;
+
+/**
+ * The key an account is found by: the address trimmed, in compatibility form (fullwidth letters
+ * become plain ones), without the characters that are never drawn (zero-width spaces, soft
+ * hyphens, joiners, bidi marks) and in lower case. Look-alike spellings of one address give one key.
+ */
+export function emailKey(email: string): string {
+  return email
+    .trim()
+    .normalize('NFKC')
+    .replace(defaultIgnorable, '')
+    .toLowerCase()
+    .normalize('NFKC');
+}
+
 /** Counts code points, the unit of `accountLimits`. */
 export const characterCount = (text: string): number => [...text].length;
 

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
+import { emailKey } from '@/shared/models/account-contract';
 import { hashPassword, verifyDecoy, verifyPassword } from '../../accounts/passwords.ts';
 import { checkSignUp, maxPasswordLength } from '../../accounts/sign-up-rules.ts';
-import { emailKey, isCleanEmailKey } from '../../accounts/text-rules.ts';
+import { isCleanEmailKey } from '../../accounts/text-rules.ts';
 import { bearerToken } from '../../accounts/tokens.ts';
 import { HttpFailure, invalidField } from '../http-failure.ts';
 import { normalizeIP } from '../rate-limiter.ts';

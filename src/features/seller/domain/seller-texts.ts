@@ -1,5 +1,5 @@
 import { SellerDirectory } from '@/features/seller/domain/seller-directory';
-import { AppLanguage } from '@/localization/app-language';
+import { listSeparator } from '@/localization/list-separator';
 import type { GeoPoint } from '@/shared/models/geo-point';
 import type { Seller } from '@/shared/models/seller';
 import type { MarketRepository } from '@/shared/repositories/market-repository';
@@ -21,11 +21,6 @@ const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(M
 /** The country's name in the language, or the code itself when the market does not know it. */
 export function countryName(code: string, languageCode: string, market: MarketRepository): string {
   return market.country(code)?.name.resolve(languageCode) ?? code;
-}
-
-/** The separator of a list in a language: ", ", or the Arabic comma "، " in Dari and Pashto. */
-export function listSeparator(languageCode: string): string {
-  return AppLanguage.isRightToLeftCode(languageCode) ? '، ' : ', ';
 }
 
 /** "Kabul, Afghanistan"; in Dari and Pashto the Arabic comma joins them. */

@@ -75,6 +75,19 @@ describe('MockAuthRepository', () => {
     expect(await auth.restore()).toBe(account);
   });
 
+  it.each([
+    ['a zero-width space', 'se\u200Bed@vesk.example'],
+    ['a soft hyphen', 'seed@ve\u00ADsk.example'],
+    ['fullwidth letters', '\uFF53\uFF45\uFF45\uFF44@vesk.example'],
+  ])('takes the seed e-mail with %s for the same account', async (_case, lookAlike) => {
+    const { auth } = setUp();
+    expect(value(await auth.signIn(lookAlike, seed.password))).toMatchObject({
+      id: 'sample-user1',
+    });
+    const taken = await auth.signUp('Mina', lookAlike, 'password1');
+    expect(!taken.ok && taken.failure).toBeInstanceOf(EmailTaken);
+  });
+
   it('uses the default seed when no setting is given', async () => {
     const auth = new MockAuthRepository(new MockAccountsBackend(), new MemoryCredentialStore());
     expect((await auth.signIn('user1@vesk.example', '908172')).ok).toBe(true);

@@ -1,3 +1,4 @@
+import { emailKey } from '@/shared/models/account-contract';
 import { CustomerAccount } from '@/shared/models/customer-account';
 
 /**
@@ -58,13 +59,9 @@ export class MockAccountsBackend {
 
   constructor(seed: SeedCredentials = seedCredentialsFromSettings()) {
     this.addAccount(
-      new CustomerAccount(seedAccountId, seedAccountName, MockAccountsBackend.emailKey(seed.email)),
+      new CustomerAccount(seedAccountId, seedAccountName, emailKey(seed.email)),
       seed.password,
     );
-  }
-
-  static emailKey(email: string): string {
-    return email.trim().toLowerCase();
   }
 
   static tokenFor(account: CustomerAccount): string {
@@ -88,12 +85,12 @@ export class MockAccountsBackend {
   }
 
   hasEmail(email: string): boolean {
-    return this.accounts.has(MockAccountsBackend.emailKey(email));
+    return this.accounts.has(emailKey(email));
   }
 
   /** The account whose e-mail and password match exactly (the password is case-sensitive). */
   signIn(email: string, password: string): CustomerAccount | undefined {
-    const entry = this.accounts.get(MockAccountsBackend.emailKey(email));
+    const entry = this.accounts.get(emailKey(email));
     if (entry === undefined) return undefined;
     const digest = sha256Hex(concatBytes(entry.password.salt, utf8Bytes(password)));
     return constantTimeEquals(digest, entry.password.digest) ? entry.account : undefined;
@@ -102,7 +99,7 @@ export class MockAccountsBackend {
   addAccount(account: CustomerAccount, password: string): void {
     const salt = randomSalt();
     const digest = sha256Hex(concatBytes(salt, utf8Bytes(password)));
-    this.accounts.set(MockAccountsBackend.emailKey(account.email), {
+    this.accounts.set(emailKey(account.email), {
       account,
       password: { salt, digest },
     });
@@ -111,7 +108,7 @@ export class MockAccountsBackend {
 
   /** Puts a changed account in place of the one with its e-mail, keeping the password. */
   replaceAccount(account: CustomerAccount): void {
-    const key = MockAccountsBackend.emailKey(account.email);
+    const key = emailKey(account.email);
     const entry = this.accounts.get(key);
     if (entry === undefined) return;
     this.accounts.set(key, { account, password: entry.password });
@@ -121,7 +118,7 @@ export class MockAccountsBackend {
 
   /** Removes the account, its likes and every comment it wrote. */
   removeAccount(account: CustomerAccount): void {
-    this.accounts.delete(MockAccountsBackend.emailKey(account.email));
+    this.accounts.delete(emailKey(account.email));
     if (this.accountsById.get(account.id) === account) this.accountsById.delete(account.id);
     for (const productId of this.likes.get(account.id) ?? []) this.countLike(productId, -1);
     this.likes.delete(account.id);

@@ -7,7 +7,12 @@ import {
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
 import type { CredentialStore } from '@/core/storage/credential-store';
 import { MockAccountsBackend } from '@/shared/data/mock/mock-accounts-backend';
-import { accountLimits, characterCount, emailShape } from '@/shared/models/account-contract';
+import {
+  accountLimits,
+  characterCount,
+  emailKey,
+  emailShape,
+} from '@/shared/models/account-contract';
 import { CustomerAccount } from '@/shared/models/customer-account';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Photo } from '@/shared/models/photo';
@@ -35,15 +40,15 @@ export class MockAuthRepository implements AuthRepository {
 
   async signUp(name: string, email: string, password: string): Promise<Result<CustomerAccount>> {
     const trimmedName = name.trim();
-    const emailKey = MockAccountsBackend.emailKey(email);
+    const key = emailKey(email);
     const nameLength = characterCount(trimmedName);
     if (nameLength < 1 || nameLength > maxNameLength) return new Err(new ValidationFailure('name'));
-    if (!emailShape.test(emailKey)) return new Err(new ValidationFailure('email'));
+    if (!emailShape.test(key)) return new Err(new ValidationFailure('email'));
     if (characterCount(password) < minPasswordLength) {
       return new Err(new ValidationFailure('password'));
     }
-    if (this.backend.hasEmail(emailKey)) return new Err(new EmailTaken());
-    const account = new CustomerAccount(`mock-${this.backend.nextNumber()}`, trimmedName, emailKey);
+    if (this.backend.hasEmail(key)) return new Err(new EmailTaken());
+    const account = new CustomerAccount(`mock-${this.backend.nextNumber()}`, trimmedName, key);
     this.backend.addAccount(account, password);
     await this.credentials.writeToken(MockAccountsBackend.tokenFor(account));
     return new Ok(account);
