@@ -275,23 +275,24 @@ test('with reduced motion the bar fades out over its 240 ms, without moving', as
   await page.context().close();
 });
 
-test('placeholder and not-available pages: axe finds nothing, at any impact, in English and Dari', async ({
-  app,
-}) => {
-  for (const lang of ['en', 'fa']) {
-    for (const path of [
-      '/checkout',
-      '/profile/orders',
-      '/profile/orders/abc',
-      '/profile/addresses',
-      '/profile/notifications',
-      '/profile/support',
-      '/story/any-story',
-      '/no/such/page',
-      '/brand/no-such-brand',
-      '/seller/no-such-shop',
-      '/collection/no-such-collection',
-    ]) {
+// One journey a page and language, so they run side by side rather than as one long walk.
+for (const lang of ['en', 'fa']) {
+  for (const path of [
+    '/checkout',
+    '/profile/orders',
+    '/profile/orders/abc',
+    '/profile/addresses',
+    '/profile/notifications',
+    '/profile/support',
+    '/story/any-story',
+    '/no/such/page',
+    '/brand/no-such-brand',
+    '/seller/no-such-shop',
+    '/collection/no-such-collection',
+  ]) {
+    test(`placeholder and not-available page ${path} in ${lang}: axe finds nothing, at any impact`, async ({
+      app,
+    }) => {
       const page = await open(app, path, lang);
       await page.getByRole('heading', { level: 1 }).first().waitFor();
       await page.waitForTimeout(300);
@@ -303,9 +304,9 @@ test('placeholder and not-available pages: axe finds nothing, at any impact, in 
       }));
       assert.deepEqual(found, [], `axe on ${path} in ${lang}`);
       await page.context().close();
-    }
+    });
   }
-});
+}
 
 test('at 1280 px the pages keep a centred column and the bar only the width it needs', async ({
   app,
