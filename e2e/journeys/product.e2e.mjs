@@ -129,8 +129,12 @@ test('the zoom viewer opens on the photo and closes again; the film plays', asyn
   await close.waitFor();
   assert.equal(await zoomScale(page), 1);
   await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(300);
+  // The photo's gestures load with the viewer's first opening on the web; a turn of the wheel
+  // before they are in does nothing, so turn it until the photo answers.
+  for (let turn = 0; turn < 20 && (await zoomScale(page)) <= 1.3; turn += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+  }
   assert.ok((await zoomScale(page)) > 1.3);
   await page.screenshot({ path: screenshotPath('product-zoom-en') });
   assert.deepEqual(await seriousViolations(page), []);
