@@ -23,7 +23,7 @@ const channelsByColourType = new Map([
 ]);
 
 /** The passes of an interlaced image: first column and row, then the steps between them. */
-const adam7 = [
+export const adam7 = [
   [0, 0, 8, 8],
   [4, 0, 8, 8],
   [0, 4, 4, 8],

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { adam7 } from '../../src/http/png-decode.ts';
 import { crc32 } from '../../src/http/png-header.ts';
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -43,17 +44,8 @@ export function pngOf(width: number, height: number): Buffer {
 
 /** A real, decodable grey PNG of width × height, interlaced (its seven passes, every row unfiltered). */
 export function interlacedPngOf(width: number, height: number): Buffer {
-  const passes = [
-    [0, 0, 8, 8],
-    [4, 0, 8, 8],
-    [0, 4, 4, 8],
-    [2, 0, 4, 4],
-    [0, 2, 2, 4],
-    [1, 0, 2, 2],
-    [0, 1, 1, 2],
-  ] as const;
   const rows: Buffer[] = [];
-  for (const [column, row, columnStep, rowStep] of passes) {
+  for (const [column, row, columnStep, rowStep] of adam7) {
     const passWidth = Math.ceil((width - column) / columnStep);
     const passHeight = Math.ceil((height - row) / rowStep);
     if (passWidth <= 0 || passHeight <= 0) continue;
