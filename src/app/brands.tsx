@@ -1,4 +1,4 @@
-import { BrandsScreen } from '@/features/brand/presentation/brands-screen';
+import { BrandsScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <BrandsScreen />;

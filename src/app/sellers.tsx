@@ -1,4 +1,4 @@
-import { SellersScreen } from '@/features/seller/presentation/sellers-screen';
+import { SellersScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <SellersScreen />;

@@ -1,4 +1,4 @@
-import { SignInScreen } from '@/features/account/presentation/sign-in-screen';
+import { SignInScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <SignInScreen />;

@@ -1,4 +1,4 @@
-import { WishlistScreen } from '@/features/wishlist/presentation/wishlist-screen';
+import { WishlistScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <WishlistScreen />;

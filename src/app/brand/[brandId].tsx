@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BrandScreen } from '@/features/brand/presentation/brand-screen';
+import { BrandScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { brandId } = useLocalSearchParams<{ brandId: string }>();

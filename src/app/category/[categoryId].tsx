@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CategoryListingScreen } from '@/features/shop/presentation/product-listing-screen';
+import { CategoryListingScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { categoryId } = useLocalSearchParams<{ categoryId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CollectionListingScreen } from '@/features/shop/presentation/product-listing-screen';
+import { CollectionListingScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { collectionId } = useLocalSearchParams<{ collectionId: string }>();

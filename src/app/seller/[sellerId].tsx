@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellerScreen } from '@/features/seller/presentation/seller-screen';
+import { SellerScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { sellerId } = useLocalSearchParams<{ sellerId: string }>();

@@ -1,4 +1,4 @@
-import { BagScreen } from '@/features/cart/presentation/bag-screen';
+import { BagScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <BagScreen />;

@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/features/profile/presentation/profile-screen';
+import { ProfileScreen } from '@/navigation/route-screens';
 import { useOwnParamsOnly } from '@/navigation/use-own-params-only';
 
 export default function Route() {

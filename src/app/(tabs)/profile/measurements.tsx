@@ -1,4 +1,4 @@
-import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
+import { MeasurementsScreen } from '@/navigation/route-screens';
 import { RoutePaths } from '@/shared/routing/route-paths';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { SearchScreen } from '@/features/search/presentation/search-screen';
+import { SearchScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <SearchScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ShopScreen } from '@/features/shop/presentation/shop-screen';
+import { ShopScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { dept } = useLocalSearchParams<{ dept?: string }>();

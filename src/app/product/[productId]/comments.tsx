@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommentsScreen } from '@/features/comments/presentation/comments-screen';
+import { CommentsScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { productId } = useLocalSearchParams<{ productId: string }>();

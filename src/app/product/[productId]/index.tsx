@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductDetailScreen } from '@/features/product/presentation/product-detail-screen';
+import { ProductDetailScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   const { productId } = useLocalSearchParams<{ productId: string }>();

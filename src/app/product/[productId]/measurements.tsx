@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
+import { MeasurementsScreen } from '@/navigation/route-screens';
 import { RoutePaths } from '@/shared/routing/route-paths';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { SettingsScreen } from '@/features/settings/presentation/settings-screen';
+import { SettingsScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <SettingsScreen />;

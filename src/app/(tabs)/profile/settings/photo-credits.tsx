@@ -1,4 +1,4 @@
-import { PhotoCreditsScreen } from '@/features/settings/presentation/photo-credits-screen';
+import { PhotoCreditsScreen } from '@/navigation/route-screens';
 
 export default function Route() {
   return <PhotoCreditsScreen />;
