@@ -1,29 +1,26 @@
-/**
- * The screens the routes draw, apart from home. Phones have them all in their one bundle, drawn at
- * once; the web build fetches each in its own file (`route-screens.web.ts`).
- */
-export { BagScreen } from '@/features/cart/presentation/bag-screen';
-export { BrandScreen } from '@/features/brand/presentation/brand-screen';
-export { BrandsScreen } from '@/features/brand/presentation/brands-screen';
-export { CheckoutScreen } from '@/features/checkout/presentation/checkout-screen';
-export { CommentsScreen } from '@/features/comments/presentation/comments-screen';
-export { MeasurementsScreen } from '@/features/measurements/presentation/measurements-screen';
-export { PhotoCreditsScreen } from '@/features/settings/presentation/photo-credits-screen';
-export { ProductDetailScreen } from '@/features/product/presentation/product-detail-screen';
+/** The screens of the pages but home: phones have them in their one bundle, drawn at once. */
 export {
+  BagScreen,
+  BrandScreen,
+  BrandsScreen,
   CategoryListingScreen,
+  CheckoutScreen,
   CollectionListingScreen,
-} from '@/features/shop/presentation/product-listing-screen';
-export { ProfileScreen } from '@/features/profile/presentation/profile-screen';
-export { SearchScreen } from '@/features/search/presentation/search-screen';
-export { SellerScreen } from '@/features/seller/presentation/seller-screen';
-export { SellersScreen } from '@/features/seller/presentation/sellers-screen';
-export { SettingsScreen } from '@/features/settings/presentation/settings-screen';
-export { ShopScreen } from '@/features/shop/presentation/shop-screen';
-export { SignInScreen } from '@/features/account/presentation/sign-in-screen';
-export { WishlistScreen } from '@/features/wishlist/presentation/wishlist-screen';
+  CommentsScreen,
+  MeasurementsScreen,
+  PhotoCreditsScreen,
+  ProductDetailScreen,
+  ProfileScreen,
+  SearchScreen,
+  SellerScreen,
+  SellersScreen,
+  SettingsScreen,
+  ShopScreen,
+  SignInScreen,
+  WishlistScreen,
+} from '@/navigation/page-screens';
 
 /** Phones have every screen already: nothing to fetch ahead, nothing to call off. */
-export function preloadLikelyScreensWhenIdle(): () => void {
+export function preloadPagesWhenIdle(): () => void {
   return () => undefined;
 }

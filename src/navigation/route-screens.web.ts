@@ -1,72 +1,54 @@
 import { lazyScreen } from '@/navigation/lazy-screen';
 
 /**
- * The screens the routes draw, apart from home, each fetched in its own file the first time it is
- * drawn: the start bundle carries only the first screen. `preloadLikelyScreensWhenIdle` fetches the tabs'
- * and the product page's files once the first screen is up, so a tap finds them in.
+ * The screens of the pages but home, fetched as one file the first time one of them is drawn, so
+ * the start bundle carries only the first screen. One file rather than one a page: pages share
+ * most of their code, and the bundler would load what two page files share at start.
+ * `preloadPagesWhenIdle` fetches it once the first screen is up, so a tap finds it in.
  */
-export const BagScreen = lazyScreen(() =>
-  import('@/features/cart/presentation/bag-screen').then((m) => m.BagScreen),
-);
-export const BrandScreen = lazyScreen(() =>
-  import('@/features/brand/presentation/brand-screen').then((m) => m.BrandScreen),
-);
-export const BrandsScreen = lazyScreen(() =>
-  import('@/features/brand/presentation/brands-screen').then((m) => m.BrandsScreen),
-);
-export const CheckoutScreen = lazyScreen(() =>
-  import('@/features/checkout/presentation/checkout-screen').then((m) => m.CheckoutScreen),
-);
-export const CommentsScreen = lazyScreen(() =>
-  import('@/features/comments/presentation/comments-screen').then((m) => m.CommentsScreen),
-);
-export const MeasurementsScreen = lazyScreen(() =>
-  import('@/features/measurements/presentation/measurements-screen').then(
-    (m) => m.MeasurementsScreen,
-  ),
-);
-export const PhotoCreditsScreen = lazyScreen(() =>
-  import('@/features/settings/presentation/photo-credits-screen').then((m) => m.PhotoCreditsScreen),
-);
-export const ProductDetailScreen = lazyScreen(() =>
-  import('@/features/product/presentation/product-detail-screen').then(
-    (m) => m.ProductDetailScreen,
-  ),
-);
-const listings = () => import('@/features/shop/presentation/product-listing-screen');
-export const CategoryListingScreen = lazyScreen(() =>
-  listings().then((m) => m.CategoryListingScreen),
-);
-export const CollectionListingScreen = lazyScreen(() =>
-  listings().then((m) => m.CollectionListingScreen),
-);
-export const ProfileScreen = lazyScreen(() =>
-  import('@/features/profile/presentation/profile-screen').then((m) => m.ProfileScreen),
-);
-export const SearchScreen = lazyScreen(() =>
-  import('@/features/search/presentation/search-screen').then((m) => m.SearchScreen),
-);
-export const SellerScreen = lazyScreen(() =>
-  import('@/features/seller/presentation/seller-screen').then((m) => m.SellerScreen),
-);
-export const SellersScreen = lazyScreen(() =>
-  import('@/features/seller/presentation/sellers-screen').then((m) => m.SellersScreen),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('@/features/settings/presentation/settings-screen').then((m) => m.SettingsScreen),
-);
-export const ShopScreen = lazyScreen(() =>
-  import('@/features/shop/presentation/shop-screen').then((m) => m.ShopScreen),
-);
-export const SignInScreen = lazyScreen(() =>
-  import('@/features/account/presentation/sign-in-screen').then((m) => m.SignInScreen),
-);
-export const WishlistScreen = lazyScreen(() =>
-  import('@/features/wishlist/presentation/wishlist-screen').then((m) => m.WishlistScreen),
-);
+const pages = () => import('@/navigation/page-screens');
 
-/** The screens a shopper reaches with one tap from the first screen. */
-const likely = [ShopScreen, SearchScreen, BagScreen, ProfileScreen, ProductDetailScreen];
+export const BagScreen = lazyScreen(() => pages().then((m) => m.BagScreen));
+export const BrandScreen = lazyScreen(() => pages().then((m) => m.BrandScreen));
+export const BrandsScreen = lazyScreen(() => pages().then((m) => m.BrandsScreen));
+export const CategoryListingScreen = lazyScreen(() => pages().then((m) => m.CategoryListingScreen));
+export const CheckoutScreen = lazyScreen(() => pages().then((m) => m.CheckoutScreen));
+export const CollectionListingScreen = lazyScreen(() =>
+  pages().then((m) => m.CollectionListingScreen),
+);
+export const CommentsScreen = lazyScreen(() => pages().then((m) => m.CommentsScreen));
+export const MeasurementsScreen = lazyScreen(() => pages().then((m) => m.MeasurementsScreen));
+export const PhotoCreditsScreen = lazyScreen(() => pages().then((m) => m.PhotoCreditsScreen));
+export const ProductDetailScreen = lazyScreen(() => pages().then((m) => m.ProductDetailScreen));
+export const ProfileScreen = lazyScreen(() => pages().then((m) => m.ProfileScreen));
+export const SearchScreen = lazyScreen(() => pages().then((m) => m.SearchScreen));
+export const SellerScreen = lazyScreen(() => pages().then((m) => m.SellerScreen));
+export const SellersScreen = lazyScreen(() => pages().then((m) => m.SellersScreen));
+export const SettingsScreen = lazyScreen(() => pages().then((m) => m.SettingsScreen));
+export const ShopScreen = lazyScreen(() => pages().then((m) => m.ShopScreen));
+export const SignInScreen = lazyScreen(() => pages().then((m) => m.SignInScreen));
+export const WishlistScreen = lazyScreen(() => pages().then((m) => m.WishlistScreen));
+
+const all = [
+  BagScreen,
+  BrandScreen,
+  BrandsScreen,
+  CategoryListingScreen,
+  CheckoutScreen,
+  CollectionListingScreen,
+  CommentsScreen,
+  MeasurementsScreen,
+  PhotoCreditsScreen,
+  ProductDetailScreen,
+  ProfileScreen,
+  SearchScreen,
+  SellerScreen,
+  SellersScreen,
+  SettingsScreen,
+  ShopScreen,
+  SignInScreen,
+  WishlistScreen,
+];
 
 type IdleHost = Readonly<{
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -77,13 +59,14 @@ type IdleHost = Readonly<{
 const idleTimeoutMs = 2000;
 
 /**
- * Fetches the likely screens' files once the first frame is drawn and the page is idle, so they
- * never compete with the first screen's own work. Returns the way to call it off.
+ * Fetches the pages' file once the first frame is drawn and the browser is idle, so it never
+ * competes with the first screen's own work. Returns the way to call it off.
  */
-export function preloadLikelyScreensWhenIdle(): () => void {
+export function preloadPagesWhenIdle(): () => void {
   const host = globalThis as IdleHost;
   const preload = () => {
-    for (const screen of likely) screen.preload();
+    // One file holds them all; each screen still takes note that it is in, to draw at once.
+    for (const screen of all) screen.preload();
   };
   let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {

@@ -10,7 +10,7 @@ import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
 import type { AppLanguage } from '@/localization/app-language';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import { PageErrorBoundary } from '@/navigation/route-error-boundary';
-import { preloadLikelyScreensWhenIdle } from '@/navigation/route-screens';
+import { preloadPagesWhenIdle } from '@/navigation/route-screens';
 import { AppGestureRoot } from '@/startup/gesture-root';
 import { appTitle } from '@/startup/vesk-app-shell';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -49,8 +49,8 @@ export function VeskApp() {
   const language = useAtomValue(localeControllerProvider);
   useAppOwnsLayoutDirection();
   useDocumentLanguage(language);
-  // On the web the other screens come in their own files: fetch the likely ones once the page rests.
-  useEffect(preloadLikelyScreensWhenIdle, []);
+  // On the web the other pages come in a file of their own: fetch it once the first screen rests.
+  useEffect(preloadPagesWhenIdle, []);
   return (
     <AppGestureRoot style={language.isRightToLeft ? styles.rootRtl : styles.rootLtr}>
       <SafeAreaProvider>
