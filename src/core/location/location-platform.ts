@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Linking } from 'react-native';
 
 /** A position as the platform reports it, in degrees. */
@@ -50,10 +50,16 @@ function withinTime<T>(work: Promise<T>, timeLimitMs: number): Promise<T> {
   });
 }
 
-const positionOf = (location: Location.LocationObject): PlatformPosition => ({
+const positionOf = (location: ExpoLocation.LocationObject): PlatformPosition => ({
   latitude: location.coords.latitude,
   longitude: location.coords.longitude,
 });
+
+/**
+ * expo-location, fetched on the web when the shopper first asks for their location: the first
+ * screen never needs it.
+ */
+const expoLocation = () => import('expo-location');
 
 /**
  * The platform's location through expo-location. The module has no switch to the platform's basic
@@ -61,20 +67,24 @@ const positionOf = (location: Location.LocationObject): PlatformPosition => ({
  * from its network provider.
  */
 export const expoLocationPlatform: LocationPlatform = Object.freeze({
-  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  servicesEnabled: async () => (await expoLocation()).hasServicesEnabledAsync(),
   async permission() {
+    const Location = await expoLocation();
     const answer = await Location.getForegroundPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain };
   },
   async requestPermission() {
+    const Location = await expoLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain };
   },
   async lastKnownPosition() {
+    const Location = await expoLocation();
     const location = await Location.getLastKnownPositionAsync();
     return location === null ? undefined : positionOf(location);
   },
   async currentPosition(precision: PositionPrecision, timeLimitMs: number) {
+    const Location = await expoLocation();
     const location = await withinTime(
       Location.getCurrentPositionAsync({
         accuracy: precision === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
@@ -85,6 +95,7 @@ export const expoLocationPlatform: LocationPlatform = Object.freeze({
     return positionOf(location);
   },
   async countryCodesAt(position: PlatformPosition) {
+    const Location = await expoLocation();
     const places = await Location.reverseGeocodeAsync(position);
     return places.map((place) => place.isoCountryCode);
   },
