@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
@@ -18,12 +18,16 @@ function ScreenLoading() {
 
 /**
  * The screen `load` resolves to, fetched when first drawn or preloaded. Once the file is in, the
- * screen draws at once, with no loading frame; a failed fetch is forgotten, so the page's error
- * boundary shows the failure and its "Try again" fetches again.
+ * screen draws at once, with no loading frame. A failed fetch is kept while a screen shows it, so
+ * the page's error boundary gets the failure (instead of a screen fetching again and again), and
+ * forgotten once no screen is drawn: the boundary's "Try again" draws the screen anew, which
+ * fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  let drawn = 0;
 
   const fetchScreen = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
@@ -32,11 +36,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         return screen;
       },
       (error: unknown) => {
-        pending = undefined;
+        failed = true;
         throw error;
       },
     );
     return pending;
+  };
+
+  const forgetFailure = () => {
+    if (!failed || drawn > 0) return;
+    failed = false;
+    pending = undefined;
   };
 
   // Reads the screen, waiting for its file on the first draw; once the file is in it never waits.
@@ -48,6 +58,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   // The same tree whether the file was in or not, so a screen that waited is never drawn anew.
   function Lazy(props: P) {
+    useEffect(() => {
+      drawn += 1;
+      return () => {
+        drawn -= 1;
+        forgetFailure();
+      };
+    }, []);
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Drawn {...props} />
@@ -57,8 +74,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   return Object.assign(Lazy, {
     preload: () => {
-      // A failure here is met again, and shown, when the screen is drawn.
-      fetchScreen().catch(() => undefined);
+      // A failure here is met again, and shown, when a screen waiting for the file is drawn.
+      fetchScreen().catch(forgetFailure);
     },
   });
 }
