@@ -50,37 +50,45 @@ const all = [
   WishlistScreen,
 ];
 
+type IdleDeadline = Readonly<{ timeRemaining: () => number }>;
 type IdleHost = Readonly<{
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void) => number;
   cancelIdleCallback?: (handle: number) => void;
 }>;
 
-/** Waits at most this long for idle time, so a page that never rests still gets them in. */
-const idleTimeoutMs = 2000;
+/**
+ * A page at rest: an idle period this long means no frame is being drawn (the browser grants up
+ * to 50 ms when nothing is due). Fetching and running the pages' file takes a long task, which
+ * in the middle of the first screen's fades and rails would hold them up.
+ */
+const restMs = 40;
+/** Fetched anyway after this long, for a page that never rests (a film playing). */
+const giveUpMs = 8000;
+/** Where the browser has no idle callbacks: a wait past the first screen's own work. */
+const noIdleWaitMs = 2500;
 
 /**
- * Fetches the pages' file once the first frame is drawn and the browser is idle, so it never
- * competes with the first screen's own work. Returns the way to call it off.
+ * Fetches the pages' file once the first screen is drawn and the page has come to rest, so it
+ * never competes with the first screen's own work. Returns the way to call it off.
  */
 export function preloadPagesWhenIdle(): () => void {
-  const host = globalThis as IdleHost;
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleHost;
   const preload = () => {
     // One file holds them all; each screen still takes note that it is in, to draw at once.
     for (const screen of all) screen.preload();
   };
-  let cancelIdle: (() => void) | undefined;
-  const frame = requestAnimationFrame(() => {
-    const { requestIdleCallback, cancelIdleCallback } = host;
-    if (requestIdleCallback !== undefined && cancelIdleCallback !== undefined) {
-      const handle = requestIdleCallback(preload, { timeout: idleTimeoutMs });
-      cancelIdle = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(preload, 0);
-      cancelIdle = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle?.();
+  if (requestIdleCallback === undefined || cancelIdleCallback === undefined) {
+    const timer = setTimeout(preload, noIdleWaitMs);
+    return () => clearTimeout(timer);
+  }
+  const started = Date.now();
+  let handle: number;
+  const wait = () => {
+    handle = requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= restMs || Date.now() - started > giveUpMs) preload();
+      else wait();
+    });
   };
+  wait();
+  return () => cancelIdleCallback(handle);
 }
