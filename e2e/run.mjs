@@ -53,7 +53,8 @@ if (!reuseExport) {
     // The component gallery is left out of release builds unless a build asks for it.
     EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
-  // The journeys run the page under the policy a release serves it with.
+  // The journeys run the page a release serves: with its preload, under its policy.
+  run('node', ['tools/web/page-preloads.mjs', exportDir]);
   run('node', ['tools/web/content-security-policy.mjs', exportDir]);
   if (journeyNames.some((name) => name.startsWith('remote'))) {
     // The same app on the marketplace backend, which the remote journey starts on this port.
@@ -64,6 +65,7 @@ if (!reuseExport) {
       EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
       EXPO_PUBLIC_VESK_API_BASE_URL: apiBaseFor(apiPort),
     });
+    run('node', ['tools/web/page-preloads.mjs', remoteExportDir]);
     run('node', ['tools/web/content-security-policy.mjs', remoteExportDir], {
       EXPO_PUBLIC_VESK_API_BASE_URL: apiBaseFor(apiPort),
     });

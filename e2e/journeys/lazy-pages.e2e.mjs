@@ -66,3 +66,26 @@ test('a pages file that does not arrive gives way to "Try again", which fetches 
   await page.getByRole('heading', { name: 'Guest' }).waitFor();
   await page.context().close();
 });
+
+/** How the page came to ask for the pages file: "link" (the page's preload), "script", or none. */
+const pagesFileInitiator = (page) =>
+  page.evaluate(
+    (source) =>
+      performance.getEntriesByType('resource').find((entry) => new RegExp(source).test(entry.name))
+        ?.initiatorType,
+    pagesFile.source,
+  );
+
+test('a page opened from its address has its file asked for at start; home does not', async ({
+  app,
+}) => {
+  const product = await app.open('/product/gand-afghani-velvet-dress');
+  await product.getByRole('button', { name: 'Add to Bag' }).waitFor();
+  assert.equal(await pagesFileInitiator(product), 'link');
+  await product.context().close();
+
+  const home = await app.open('/home');
+  await home.waitForResponse((response) => pagesFile.test(response.url()));
+  assert.equal(await pagesFileInitiator(home), 'script');
+  await home.context().close();
+});
