@@ -19,15 +19,20 @@ type Country = Readonly<{
 }>;
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const digitValue = new Map([...alphabet].map((digit, value) => [digit, value]));
+const digitValues = new Int8Array(128);
+for (let value = 0; value < alphabet.length; value++)
+  digitValues[alphabet.charCodeAt(value)] = value;
 
-/** Reads the base-64 variable-length numbers of `text`, five bits a digit, low digits first. */
-function readNumbers(text: string, from: number): number[] {
+/**
+ * Reads the base-64 variable-length numbers of `text` from `from` to `to`, five bits a digit, low
+ * digits first, a digit from the upper half of the alphabet meaning more follow.
+ */
+function readNumbers(text: string, from: number, to: number): number[] {
   const numbers: number[] = [];
   let value = 0;
   let weight = 1;
-  for (let i = from; i < text.length; i++) {
-    const digit = digitValue.get(text[i]!) ?? 0;
+  for (let i = from; i < to; i++) {
+    const digit = digitValues[text.charCodeAt(i)]!;
     if (digit >= 32) {
       value += (digit - 32) * weight;
       weight *= 32;
@@ -42,8 +47,8 @@ function readNumbers(text: string, from: number): number[] {
 
 const unzigzag = (value: number): number => (value % 2 === 1 ? -(value + 1) / 2 : value / 2);
 
-function readLine(text: string): Line {
-  const steps = readNumbers(text, 0);
+function readLine(text: string, from: number, to: number): Line {
+  const steps = readNumbers(text, from, to);
   const points = new Int32Array(steps.length);
   let x = 0;
   let y = 0;
@@ -56,21 +61,33 @@ function readLine(text: string): Line {
     y += unzigzag(steps[i + 1]!);
     points[i] = x;
     points[i + 1] = y;
-    west = Math.min(west, x);
-    east = Math.max(east, x);
-    south = Math.min(south, y);
-    north = Math.max(north, y);
+    if (x < west) west = x;
+    if (x > east) east = x;
+    if (y < south) south = y;
+    if (y > north) north = y;
   }
   return { points, west, south, east, north };
 }
 
+/** The comma-separated parts of `text`, each read by `read` from its start to its end. */
+function readParts<T>(text: string, read: (text: string, from: number, to: number) => T): T[] {
+  const parts: T[] = [];
+  for (let from = 0; from <= text.length; ) {
+    const comma = text.indexOf(',', from);
+    const to = comma === -1 ? text.length : comma;
+    parts.push(read(text, from, to));
+    from = to + 1;
+  }
+  return parts;
+}
+
 function readCountries(): readonly Country[] {
-  const lines = borderLines.split(',').map(readLine);
-  return borderCountries.split(',').map((entry) => {
+  const lines = readParts(borderLines, readLine);
+  return readParts(borderCountries, (text, from, to) => {
     let index = 0;
-    const own = readNumbers(entry, 2).map((step) => lines[(index += step)]!);
+    const own = readNumbers(text, from + 2, to).map((step) => lines[(index += step)]!);
     return {
-      code: entry.slice(0, 2),
+      code: text.slice(from, from + 2),
       lines: own,
       west: Math.min(...own.map((line) => line.west)),
       south: Math.min(...own.map((line) => line.south)),
