@@ -12,12 +12,13 @@
 // the codes on its two sides, so simplifying it moves both neighbours alike and leaves no gap or
 // overlap between them. Lines are simplified (Douglas-Peucker), rounded to a fixed grid and
 // delta-encoded as base-64 variable-length integers.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import * as countryCoder from '@rapideditor/country-coder';
-import * as prettier from 'prettier';
+import prettier from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const target = join(root, 'src', 'core', 'location', 'border-table.ts');
@@ -169,6 +170,7 @@ function simplify(points, toleranceInKm) {
     // chord too, so it never collapses to a line.
     let far = 1;
     for (let i = 1; i < points.length - 1; i++) {
+      // With both ends of the "line" at the start, this is the distance from the start.
       if (distance(flat[i], flat[0], flat[0]) > distance(flat[far], flat[0], flat[0])) far = i;
     }
     let third = -1;
