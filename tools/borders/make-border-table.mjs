@@ -268,7 +268,7 @@ export function buildTable({ toleranceInKm = toleranceKm } = {}) {
       }
       return out.join('');
     });
-  return { lines: encoded, countries, dropped, points: lines.length };
+  return { lines: encoded, countries, dropped };
 }
 
 async function tableSource(table) {
