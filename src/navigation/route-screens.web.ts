@@ -4,7 +4,8 @@ import { lazyScreen } from '@/navigation/lazy-screen';
  * The screens of the pages but home, fetched as one file the first time one of them is drawn, so
  * the start bundle carries only the first screen. One file rather than one a page: pages share
  * most of their code, and the bundler would load what two page files share at start.
- * `preloadPagesWhenIdle` fetches it once the first screen is up, so a tap finds it in.
+ * `preloadPagesWhenIdle` fetches it once the first screen has come to rest, so a tap finds it in;
+ * the exported page asks for it at start on any other address (tools/web/page-preloads.mjs).
  */
 const pages = () => import('@/navigation/page-screens');
 
