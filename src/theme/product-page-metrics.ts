@@ -57,10 +57,6 @@ export const ProductPageMetrics = Object.freeze({
   noteInset: 10,
   noteGap: 12,
   videoPillGap: 8,
-  zoomMax: 4,
-  zoomDoubleTap: 2,
-  /** Scale change per pixel of wheel movement on the web. */
-  wheelZoomStep: 0.004,
   avatar: 36,
   avatarGap: 12,
   commentGap: 16,

@@ -274,6 +274,8 @@ export const VeskMetrics = Object.freeze({
     dismissVelocity: 700,
   }),
   languageRow: Object.freeze({ height: 56, check: 20, checkStroke: 2.2, focusRadius: 2 }),
+  /** A zoomable photo: the greatest scale, the scale of a double tap, scale per pixel of wheel. */
+  zoom: Object.freeze({ max: 4, doubleTap: 2, wheelStep: 0.004 }),
   devState: Object.freeze({ inset: 24, bodyGap: 16 }),
   /** Room under a tab page's last content for the floating navigation bar (plus the bottom inset). */
   floatingNavClearance: 112,

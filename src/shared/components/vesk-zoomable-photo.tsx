@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
 import type { ProductMedia } from '@/shared/models/product-media';
-import { ProductPageMetrics } from '@/theme/product-page-metrics';
+import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
 import { veskWorkletEasing } from '@/shared/components/vesk-worklet-easing';
 
@@ -13,17 +13,19 @@ export type ZoomablePhotoProps = Readonly<{
   media: ProductMedia;
   width: number;
   height: number;
+  /** The photo frame's width over its height. */
+  aspect: number;
   /** Told whether the photo is zoomed in, so the pager can stop paging meanwhile. */
   onZoomedChange: (zoomed: boolean) => void;
 }>;
 
-const metrics = ProductPageMetrics;
+const metrics = VeskMetrics.zoom;
 const minScale = 1;
 const timing = { duration: VeskDurations.standard, easing: veskWorkletEasing };
 
 /** Keeps a scale between the fitted photo and four times it. */
 export const clampZoom = (scale: number): number =>
-  Math.min(metrics.zoomMax, Math.max(minScale, scale));
+  Math.min(metrics.max, Math.max(minScale, scale));
 
 /** How far a photo zoomed to `scale` may be moved before its edge leaves the frame's edge. */
 const panLimit = (scale: number, size: number): number => ((scale - 1) * size) / 2;
@@ -37,7 +39,13 @@ const clampPan = (value: number, scale: number, size: number): number => {
  * One photo of the zoom viewer in its 3:4 frame: pinch and pan on touch screens, double tap or
  * double click to zoom in and out, and the mouse wheel or a trackpad pinch on the web.
  */
-export function ZoomablePhoto({ media, width, height, onZoomedChange }: ZoomablePhotoProps) {
+export function ZoomablePhoto({
+  media,
+  width,
+  height,
+  aspect,
+  onZoomedChange,
+}: ZoomablePhotoProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -48,8 +56,8 @@ export function ZoomablePhoto({ media, width, height, onZoomedChange }: Zoomable
   const zoomed = useSharedValue(false);
   const [panning, setPanning] = useState(false);
 
-  const frameWidth = Math.min(width, height * metrics.galleryAspect);
-  const frameHeight = frameWidth / metrics.galleryAspect;
+  const frameWidth = Math.min(width, height * aspect);
+  const frameHeight = frameWidth / aspect;
 
   const apply = useCallback(
     (next: number, animate: boolean) => {
@@ -75,7 +83,7 @@ export function ZoomablePhoto({ media, width, height, onZoomedChange }: Zoomable
     if (node === null || typeof node.addEventListener !== 'function') return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      apply(scale.get() * Math.exp(-event.deltaY * metrics.wheelZoomStep), false);
+      apply(scale.get() * Math.exp(-event.deltaY * metrics.wheelStep), false);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
@@ -109,7 +117,7 @@ export function ZoomablePhoto({ media, width, height, onZoomedChange }: Zoomable
         y.set(withTiming(0, timing));
         apply(minScale, true);
       } else {
-        apply(metrics.zoomDoubleTap, true);
+        apply(metrics.doubleTap, true);
       }
     });
 

@@ -95,6 +95,7 @@ export function ProductZoomViewer({ photos, startIndex, label, onClose }: Produc
                 media={media}
                 width={pageWidth}
                 height={height}
+                aspect={metrics.galleryAspect}
                 onZoomedChange={onZoomedChange}
               />
             ))}
