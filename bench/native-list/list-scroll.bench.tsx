@@ -26,8 +26,10 @@ import { cardCounter, resetCardCounts } from './card-counter';
 import { FlashProductGrid } from './flash-product-grid';
 import { nativeLayout } from './native-layout';
 
-// The clock before fake timers replace it: frames are timed on the real one.
-const realNow = performance.now.bind(performance);
+// The React Native preset's performance.now is Date.now (whole milliseconds): frames are timed on
+// Node's own clock, taken before fake timers could replace it.
+const hrtime = process.hrtime.bigint.bind(process.hrtime);
+const realNow = () => Number(hrtime()) / 1e6;
 
 jest.mock('@/shared/components/product-card-tile', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -159,10 +161,14 @@ function cellLayoutEvents(): Array<[ReactTestInstance, LayoutChangeEvent]> {
   return events;
 }
 
-/** Frames until the list is still; returns the JS time of each. */
+/**
+ * Frames until the list is still; returns the JS time of each up to the last that committed (the
+ * quiet frames after it only show that nothing more comes).
+ */
 async function untilStill(): Promise<number[]> {
   const frames: number[] = [];
   let quiet = 0;
+  let busy = 0;
   while (quiet < stillFrames && frames.length < maxFrames) {
     const before = commits;
     const ms = await timed(async () => {
@@ -171,8 +177,9 @@ async function untilStill(): Promise<number[]> {
     });
     frames.push(ms);
     quiet = commits === before ? quiet + 1 : 0;
+    if (quiet === 0) busy = frames.length;
   }
-  return frames;
+  return frames.slice(0, busy);
 }
 
 function scrollEvent(offset: number, contentHeight: number) {
@@ -307,7 +314,7 @@ async function measure(list: ListName, products: readonly Product[]): Promise<Li
 
 describe('native list benchmark', () => {
   it('scrolls 1,000 products a screen at a time with each list', async () => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.useFakeTimers({ doNotFake: ['hrtime'] });
     const products = benchCatalog(productCount);
     // A short warm-up of each list, so neither pays alone for the first render of the card.
     for (const list of lists) await measure(list, products.slice(0, 40));
