@@ -8,10 +8,10 @@
 // renderer runs both libraries' virtualisation in JS (React in development mode), but no native
 // layout, drawing or bridge: the figures compare JS work, not frames on a phone.
 //
-// FlashList runs twice: with its own draw distance (250 px each side on phones) and with one
-// screen each side, as FlatList's window of 3 screens. A FlashList variant is "met" when its JS
-// time per step is at most 0.8 × FlatList's (median) and no more (p95), it keeps no more cards
-// mounted at most, and it never leaves a product in the window without its card.
+// FlatList is the web's grid (src/shared/components/product-grid.tsx), FlashList the phones'
+// (product-grid.native.tsx), with its own draw distance (250 px each side on phones). FlashList is
+// "met" when its JS time per step is at most 0.8 × FlatList's (median) and no more (p95), it keeps
+// no more cards mounted at most, and it never leaves a product in the window without its card.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -25,7 +25,7 @@ const argument = (name, fallback) => {
 };
 const runs = argument('--runs', 5);
 const products = argument('--products', 1000);
-const lists = ['flatlist', 'flashlist', 'flashlist-window'];
+const lists = ['flatlist', 'flashlist'];
 const goal = { median: 0.8, p95: 1 };
 
 const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'vesk-native-list-'));

@@ -15,7 +15,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'jotai';
 
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
-import { ProductGrid } from '@/shared/components/product-grid';
+import { ProductGrid as FlashListGrid } from '@/shared/components/product-grid';
 import { compactCardHeight, gridCardWidth } from '@/shared/components/product-grid-layout';
 import { mockProducts } from '@/shared/data/mock/mock-products';
 import type { Product } from '@/shared/models/product';
@@ -23,8 +23,14 @@ import { createContainer } from '@/startup/container';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
 import { cardCounter, resetCardCounts } from './card-counter';
-import { FlashProductGrid } from './flash-product-grid';
 import { nativeLayout } from './native-layout';
+
+// Under Jest (a phone platform) the grid module is the phones' FlashList grid; the web's FlatList
+// grid is its platform-neutral file, named in full.
+const webGrid = jest.requireActual<typeof import('@/shared/components/product-grid')>(
+  '@/shared/components/product-grid.tsx',
+);
+const FlatListGrid = webGrid.ProductGrid;
 
 // The React Native preset's performance.now is Date.now (whole milliseconds): frames are timed on
 // Node's own clock, taken before fake timers could replace it.
@@ -71,7 +77,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 jest.setTimeout(20 * 60_000);
 
-type ListName = 'flatlist' | 'flashlist' | 'flashlist-window';
+type ListName = 'flatlist' | 'flashlist';
 
 type Step = Readonly<{
   offset: number;
@@ -117,9 +123,7 @@ const Header = () => <View style={{ height: headerHeight }} />;
 
 function grid(list: ListName, products: readonly Product[]): ReactElement {
   const props = { products, header: Header, testID: 'grid' } as const;
-  if (list === 'flatlist') return <ProductGrid {...props} />;
-  // FlashList's own draw distance (250 px on phones), or one screen each side as FlatList's window.
-  return <FlashProductGrid {...props} drawDistance={list === 'flashlist' ? undefined : 844} />;
+  return list === 'flatlist' ? <FlatListGrid {...props} /> : <FlashListGrid {...props} />;
 }
 
 /** Runs `work` inside act and returns the JS time it took. */
