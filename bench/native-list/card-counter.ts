@@ -18,3 +18,8 @@ export function resetCardCounts(): void {
   cardCounter.mounts = 0;
   cardCounter.renders = 0;
 }
+
+/** Counts one render of a card. */
+export function countRender(): void {
+  cardCounter.renders += 1;
+}

@@ -45,7 +45,7 @@ jest.mock('@/shared/components/product-card-tile', () => {
   const { cardCounter: counter, showing } =
     jest.requireActual<typeof import('./card-counter')>('./card-counter');
   function CountedProductCardTile(props: Parameters<typeof actual.ProductCardTile>[0]) {
-    counter.renders += 1;
+    countRender();
     React.useLayoutEffect(() => {
       counter.mounts += 1;
       counter.live += 1;
@@ -110,6 +110,7 @@ function benchCatalog(count: number): readonly Product[] {
   const base = mockProducts();
   return Array.from({ length: count }, (_, index) => {
     const product = base[index % base.length];
+    if (product === undefined) throw new Error('The built-in catalog is empty');
     return product.copyWith({ id: `${product.id}~${index}` });
   });
 }
@@ -142,11 +143,11 @@ const reported = new WeakMap<ReactTestInstance, string>();
  * The layout events a phone would send after a commit: FlashList's cells report their place
  * when they mount or move (FlatList's cells take theirs from `getItemLayout` and listen to none).
  */
-function cellLayoutEvents(): Array<[ReactTestInstance, LayoutChangeEvent]> {
-  const events: Array<[ReactTestInstance, LayoutChangeEvent]> = [];
+function cellLayoutEvents(): [ReactTestInstance, LayoutChangeEvent][] {
+  const events: [ReactTestInstance, LayoutChangeEvent][] = [];
   for (const node of screen.UNSAFE_root.findAll(
     (candidate) =>
-      candidate.type === 'View' &&
+      typeof candidate.type === 'string' &&
       typeof candidate.props.index === 'number' &&
       typeof candidate.props.onLayout === 'function',
   )) {
@@ -259,7 +260,7 @@ async function measure(list: ListName, products: readonly Product[]): Promise<Li
       // FlashList's outer view listens for its size too; FlatList's header box for its height.
       for (const node of screen.UNSAFE_root.findAll(
         (candidate) =>
-          candidate.type === 'View' &&
+          typeof candidate.type === 'string' &&
           candidate.props.collapsable === false &&
           typeof candidate.props.onLayout === 'function',
       )) {
