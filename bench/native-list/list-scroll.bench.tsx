@@ -42,19 +42,18 @@ jest.mock('@/shared/components/product-card-tile', () => {
   const actual = jest.requireActual<typeof import('@/shared/components/product-card-tile')>(
     '@/shared/components/product-card-tile',
   );
-  const { cardCounter: counter, showing } =
-    jest.requireActual<typeof import('./card-counter')>('./card-counter');
+  const cards = jest.requireActual<typeof import('./card-counter')>('./card-counter');
   function CountedProductCardTile(props: Parameters<typeof actual.ProductCardTile>[0]) {
-    countRender();
+    cards.countRender();
     React.useLayoutEffect(() => {
-      counter.mounts += 1;
-      counter.live += 1;
+      cards.cardCounter.mounts += 1;
+      cards.cardCounter.live += 1;
       return () => {
-        counter.live -= 1;
+        cards.cardCounter.live -= 1;
       };
     }, []);
     // A recycled card shows another product: what it shows follows its props.
-    React.useLayoutEffect(() => showing(props.product.id), [props.product.id]);
+    React.useLayoutEffect(() => cards.showing(props.product.id), [props.product.id]);
     return React.createElement(actual.ProductCardTile, props);
   }
   return { ...actual, ProductCardTile: CountedProductCardTile };
