@@ -76,7 +76,8 @@ const GridCard = memo(function GridCard({ product, width }: { product: Product; 
  * comes above it into `header` (never the grid inside a ScrollView, where every card would mount
  * at once). Only about three screens of cards are mounted at any time, however long the list.
  * Every row has the same height, known from the card's metrics, so no row is measured; only the
- * header is, when it changes:
+ * header is, when it changes. This is the web's grid; phones take `product-grid.native.tsx`, the
+ * same grid on FlashList with these props:
  *
  * ```tsx
  * <NavAwareScroll scrollsToTopOn="shop">
