@@ -77,7 +77,7 @@ const GridCard = memo(function GridCard({ product, width }: { product: Product; 
  * at once). Only about three screens of cards are mounted at any time, however long the list.
  * Every row has the same height, known from the card's metrics, so no row is measured; only the
  * header is, when it changes. This is the web's grid; phones take `product-grid.native.tsx`, the
- * same grid on FlashList with these props:
+ * same grid on FlashList, used the same way:
  *
  * ```tsx
  * <NavAwareScroll scrollsToTopOn="shop">
