@@ -81,7 +81,7 @@ const failure = (error: unknown): StartUpState => ({
  * and when the start language's catalog is in the bundle the first screen is drawn in the first
  * render. Its faces need no wait either: the page declares them with `font-display: block`, so a
  * text stays invisible until its own face has arrived, and the page has been fetching them since
- * its first line.
+ * the bundle arrived (fetch-first-faces.web.ts).
  */
 function startAtOnce(): StartUpState {
   try {
