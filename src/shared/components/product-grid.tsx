@@ -89,15 +89,27 @@ export function ProductGrid({
   testID,
 }: ProductGridProps) {
   // The window's width until the grid has measured itself, so the first frame has real cards.
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight, fontScale } = useWindowDimensions();
   const arabic = useIsArabicScript();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
   const width = gridCardWidth(measuredWidth ?? windowWidth);
   const cardHeight = compactCardHeight(width, arabic, fontScale);
+  // A grid as wide as the window (nearly always) keeps its first width, and renders only once.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      setMeasuredWidth((current) =>
+        current === undefined && measured === windowWidth ? current : measured,
+      );
+    },
+    [windowWidth],
+  );
+  // Each batch after the first adds a window's height of rows, so a new list completes its window
+  // in one more pass rather than one per two rows.
+  const screenRows = Math.max(
+    metrics.initialRows,
+    Math.ceil(windowHeight / (cardHeight + metrics.rowGap)),
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -137,7 +149,7 @@ export function ProductGrid({
       scrollEventThrottle={scrollEventThrottle}
       // Counted in rows of two cards; the window in screen lengths (one above, one below).
       initialNumToRender={metrics.initialRows}
-      maxToRenderPerBatch={metrics.rowsPerBatch}
+      maxToRenderPerBatch={screenRows}
       windowSize={metrics.window}
       style={[styles.scroller, style]}
       testID={testID}
