@@ -163,6 +163,19 @@ describe('ProductGrid over 1,000 products', () => {
     layoutTimeout,
   );
 
+  it('draws the rows of its whole window in its first render, before any layout', () => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid products={products} testID="grid" />
+      </View>,
+    );
+    // The window: the screen and one more below it, in whole rows of the window's width.
+    const window = Dimensions.get('window');
+    const pitch = compactCardHeight(gridCardWidth(window.width), false, window.fontScale) + 32;
+    expect(mountedCards()).toBe(2 * Math.floor((2 * window.height) / pitch));
+    expect(mountedCards()).toBeGreaterThan(4);
+  });
+
   it('hands its scroll events and its list to the page, as the floating bar needs', () => {
     const onScroll = jest.fn();
     const list = createRef<FlatList<Product>>();
