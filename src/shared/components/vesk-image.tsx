@@ -85,33 +85,40 @@ export function VeskImage({
     overflow: radius === undefined ? undefined : 'hidden',
   };
 
+  const captionText = caption ? (
+    <VeskText
+      hidden
+      role="placeholderCaption"
+      text={`${kindLabel} · ${brief}`}
+      color={
+        VeskColor.isDark(tone)
+          ? VeskColors.placeholderCaptionOnDark
+          : VeskColors.placeholderCaptionOnLight
+      }
+      maxLines={3}
+      align={captionAlignment === 'center' ? 'center' : 'start'}
+    />
+  ) : null;
+  const placement = [captionPlacement[captionAlignment], { padding: captionInset }];
+  if (source === undefined && fill) {
+    // Filling its parent, the placeholder's box is the frame's own: one view instead of two, for
+    // the many cards of a list.
+    return (
+      <View
+        role="img"
+        aria-label={label}
+        accessible
+        style={[StyleSheet.absoluteFill, frame, style, placement]}
+      >
+        {captionText}
+      </View>
+    );
+  }
   return (
     <View style={[fill ? StyleSheet.absoluteFill : null, frame, style]}>
       {source === undefined ? (
-        <View
-          role="img"
-          aria-label={label}
-          accessible
-          style={[
-            StyleSheet.absoluteFill,
-            captionPlacement[captionAlignment],
-            { padding: captionInset },
-          ]}
-        >
-          {caption ? (
-            <VeskText
-              hidden
-              role="placeholderCaption"
-              text={`${kindLabel} · ${brief}`}
-              color={
-                VeskColor.isDark(tone)
-                  ? VeskColors.placeholderCaptionOnDark
-                  : VeskColors.placeholderCaptionOnLight
-              }
-              maxLines={3}
-              align={captionAlignment === 'center' ? 'center' : 'start'}
-            />
-          ) : null}
+        <View role="img" aria-label={label} accessible style={[StyleSheet.absoluteFill, placement]}>
+          {captionText}
         </View>
       ) : (
         <VeskEasedView style={[StyleSheet.absoluteFill, fade]}>
