@@ -19,7 +19,6 @@ jest.mock('expo-router', () => ({
 }));
 
 // Each case renders the whole page, some twice; on a busy machine that outlasts Jest's default.
-jest.setTimeout(20_000);
 
 const scrolledTo = (y: number) => ({
   nativeEvent: {
@@ -133,6 +132,7 @@ describe('HomeScreen', () => {
 
     renderVesk(<HomeScreen />, { container: store });
     expect(await screen.findByRole('heading', { name: /made for/i })).toBeOnTheScreen();
+    await settle();
     expect(campaignTab('Wedding')).toBeSelected();
   });
 
