@@ -200,6 +200,19 @@ describe('ProductGrid on the web (FlatList)', () => {
   const products = catalog(1000);
   const ProductGrid = web.ProductGrid;
 
+  it('draws the rows of its whole window in its first render, before any layout', () => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid products={products} testID="grid" />
+      </View>,
+    );
+    // The window: the screen and one more below it, in whole rows of the window's width.
+    const window = Dimensions.get('window');
+    const pitch = compactCardHeight(gridCardWidth(window.width), false, window.fontScale) + 32;
+    expect(mountedCards()).toBe(2 * Math.floor((2 * window.height) / pitch));
+    expect(mountedCards()).toBeGreaterThan(4);
+  });
+
   it('places its rows from the card metrics, below the header, without measuring one', async () => {
     renderVesk(
       <View style={{ height: screenSize.height }}>

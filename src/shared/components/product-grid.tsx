@@ -97,7 +97,7 @@ export function ProductGrid({
   testID,
 }: ProductGridProps) {
   // The window's width until the grid has measured itself, so the first frame has real cards.
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight, fontScale } = useWindowDimensions();
   const arabic = useIsArabicScript();
   const list = useRef<FlatList<Product>>(null);
   useImperativeHandle(
@@ -109,9 +109,27 @@ export function ProductGrid({
   const [headerHeight, setHeaderHeight] = useState(0);
   const width = gridCardWidth(measuredWidth ?? windowWidth);
   const cardHeight = compactCardHeight(width, arabic, fontScale);
+  // A grid as wide as the window (nearly always) keeps its first width, and renders only once.
+  // Until the list has laid itself out once, its first render holds the rows of its whole window
+  // (the screen and one more below), so a new list is drawn in one pass; the rows kept mounted for
+  // a jump back to the top are then the usual few.
+  const [laidOut, setLaidOut] = useState(false);
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      setMeasuredWidth((current) =>
+        current === undefined && measured === windowWidth ? current : measured,
+      );
+      setLaidOut(true);
+    },
+    [windowWidth],
+  );
+  const pitch = cardHeight + metrics.rowGap;
+  // Each batch adds a window's height of rows, so scrolling fills the window in one pass.
+  const screenRows = Math.max(metrics.initialRows, Math.ceil(windowHeight / pitch));
+  const windowRows = Math.max(
+    metrics.initialRows,
+    Math.floor(((metrics.window - 1) * windowHeight) / pitch),
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -150,8 +168,8 @@ export function ProductGrid({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       // Counted in rows of two cards; the window in screen lengths (one above, one below).
-      initialNumToRender={metrics.initialRows}
-      maxToRenderPerBatch={metrics.rowsPerBatch}
+      initialNumToRender={laidOut ? metrics.initialRows : windowRows}
+      maxToRenderPerBatch={screenRows}
       windowSize={metrics.window}
       style={[styles.scroller, style]}
       testID={testID}
