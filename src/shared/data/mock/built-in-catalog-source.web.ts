@@ -9,27 +9,47 @@ export function builtInCatalogAddress(): string | undefined {
   return document.getElementById(builtInCatalogLinkId)?.getAttribute('href') ?? undefined;
 }
 
-/** The decoded document at an address; a reply other than 2xx is an error. */
-export async function fetchBuiltInCatalog(address: string): Promise<unknown> {
-  // Same mode and credentials as the preload link ("crossorigin"), so its response is reused.
-  const response = await fetch(address, { credentials: 'same-origin' });
+/** A download of the document, in the mode and with the credentials of the preload link. */
+const download = (address: string): Promise<Response> =>
+  fetch(address, { credentials: 'same-origin' });
+
+/** The decoded document of a download; a reply other than 2xx is an error. */
+async function decode(reply: Promise<Response>): Promise<unknown> {
+  const response = await reply;
   if (!response.ok) throw new Error(`built-in catalog: HTTP ${response.status}`);
   return (await response.json()) as unknown;
 }
 
+/** The decoded document at an address. */
+export const fetchBuiltInCatalog = (address: string): Promise<unknown> => decode(download(address));
+
+/**
+ * The download started as this module is evaluated: it takes over the page's preload (which the
+ * browser would otherwise drop), while decoding and parsing wait until a screen asks for the
+ * catalog, off the path of the first frame.
+ */
+let early: Promise<Response> | undefined = startEarly();
+
+function startEarly(): Promise<Response> | undefined {
+  const address = builtInCatalogAddress();
+  if (address === undefined) return undefined;
+  const reply = download(address);
+  // A failure is seen by the first read, which reports it.
+  reply.catch(() => undefined);
+  return reply;
+}
+
 async function readDocument(): Promise<unknown> {
   const address = builtInCatalogAddress();
-  if (address !== undefined) return fetchBuiltInCatalog(address);
+  if (address !== undefined) {
+    const reply = early ?? download(address);
+    early = undefined;
+    return decode(reply);
+  }
   // A page without the link (the development server, an export the document was not added to)
   // loads the same document as a script of its own, still apart from the start bundle.
   return (await import('@/shared/data/mock/built-in-catalog.generated.json')).default;
 }
 
-/**
- * On the web the built-in catalog document is a file beside the bundle, which the page starts
- * downloading before any script runs; the read starts as soon as this module is evaluated.
- */
+/** On the web the built-in catalog document is a file beside the bundle, preloaded by the page. */
 export const builtInCatalogSource = new BuiltInCatalogSource(readDocument);
-
-// A failure here is not lost: the screens' own loads read again and show it.
-builtInCatalogSource.load().catch(() => undefined);
