@@ -46,9 +46,14 @@ async function readDocument(): Promise<unknown> {
     early = undefined;
     return decode(reply);
   }
-  // A page without the link (the development server, an export the document was not added to)
-  // loads the same document as a script of its own, still apart from the start bundle.
-  return (await import('@/shared/data/mock/built-in-catalog.generated.json')).default;
+  // The development server's page has no link: it loads the document as a script of its own. A
+  // production build folds this away, so its export carries the document only as the file.
+  if (process.env.NODE_ENV !== 'production') {
+    return (await import('@/shared/data/mock/built-in-catalog.generated.json')).default;
+  }
+  throw new Error(
+    'built-in catalog: the page names no document (see tools/web/built-in-catalog.mjs)',
+  );
 }
 
 /** On the web the built-in catalog document is a file beside the bundle, preloaded by the page. */
