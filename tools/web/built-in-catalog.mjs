@@ -35,7 +35,7 @@ export function readsBuiltInCatalog(exportDir) {
 
 /** The page with the preload link early in its head (after its policy, replacing an earlier one). */
 export function withCatalogLink(html, address) {
-  const link = `<link id="${linkId}" rel="preload" as="fetch" crossorigin href="${address}" />`;
+  const link = `<link id="${linkId}" rel="preload" as="fetch" crossorigin fetchpriority="low" href="${address}" />`;
   const page = html.replace(earlierLink, '');
   const policy = policyMeta.exec(page);
   if (policy !== null) {
