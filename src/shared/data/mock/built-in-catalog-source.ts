@@ -5,6 +5,6 @@ import { BuiltInCatalogSource } from '@/shared/data/mock/built-in-catalog-loader
  * a module) and read through the same parser as on the web; it is only evaluated when first asked
  * for, not at start.
  */
-export const builtInCatalogSource = new BuiltInCatalogSource(
-  (): unknown => require('@/shared/data/mock/built-in-catalog.generated.json'),
+export const builtInCatalogSource = new BuiltInCatalogSource((): unknown =>
+  require('@/shared/data/mock/built-in-catalog.generated.json'),
 );
