@@ -2,7 +2,7 @@
 // and Dari.
 
 import { runAxe } from '../support/axe.mjs';
-import { screenshotPath, test } from '../support/harness.mjs';
+import { expect, screenshotPath, test } from '../support/harness.mjs';
 
 const seedEmail = process.env.EXPO_PUBLIC_VESK_SEED_EMAIL ?? 'user1@vesk.example';
 const seedPassword = process.env.EXPO_PUBLIC_VESK_SEED_PASSWORD ?? '908172';
@@ -128,3 +128,19 @@ for (const lang of ['en', 'fa']) {
     await page.context().close();
   });
 }
+
+// A focused field shows focus once, by its own darker border: the browser's ring stays off.
+test('a focused text field draws no browser focus ring beside its own border', async ({ app }) => {
+  const page = await app.open('/sign-in');
+  const ringOf = (field) => field.evaluate((input) => getComputedStyle(input).outlineStyle);
+  const email = page.getByRole('textbox', { name: texts.en.email });
+  await email.focus();
+  await page.keyboard.type('a');
+  expect(await ringOf(email)).toBe('none');
+
+  await page.goto(`${origin(page)}/search`);
+  const query = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
+  await query.focus();
+  expect(await ringOf(query)).toBe('none');
+  await page.context().close();
+});

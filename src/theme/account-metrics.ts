@@ -49,7 +49,6 @@ export const AccountMetrics = Object.freeze({
     inputInset: 12,
     inputInsetY: 10,
     barGap: 8,
-    maxLength: 500,
     loadingHeight: 300,
   }),
   wishlist: Object.freeze({ emptyTop: 48, suggestionsGap: 48 }),

@@ -3,7 +3,9 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -32,6 +34,11 @@ import { ProductCardTile } from '@/shared/components/product-card-tile';
 import type { Product } from '@/shared/models/product';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
+/** What a page does with the grid: scroll it, e.g. back to the top when its tab is chosen again. */
+export type ProductGridScroller = Readonly<{
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}>;
+
 export type ProductGridProps = Readonly<{
   products: readonly Product[];
   /** Everything above the cards (title, banner, filters): it scrolls with them. */
@@ -44,7 +51,7 @@ export type ProductGridProps = Readonly<{
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   /** The list itself, for scrolling back to the top (`scrollToOffset({ offset: 0 })`). */
-  ref?: Ref<FlatList<Product>>;
+  ref?: Ref<ProductGridScroller>;
   /** Of the scroller; it grows to fill its parent, which must bound its height (a screen). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -69,7 +76,8 @@ const GridCard = memo(function GridCard({ product, width }: { product: Product; 
  * comes above it into `header` (never the grid inside a ScrollView, where every card would mount
  * at once). Only about three screens of cards are mounted at any time, however long the list.
  * Every row has the same height, known from the card's metrics, so no row is measured; only the
- * header is, when it changes:
+ * header is, when it changes. This is the web's grid; phones take `product-grid.native.tsx`, the
+ * same grid on FlashList, used the same way:
  *
  * ```tsx
  * <NavAwareScroll scrollsToTopOn="shop">
@@ -91,6 +99,12 @@ export function ProductGrid({
   // The window's width until the grid has measured itself, so the first frame has real cards.
   const { width: windowWidth, fontScale } = useWindowDimensions();
   const arabic = useIsArabicScript();
+  const list = useRef<FlatList<Product>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToOffset: (options) => list.current?.scrollToOffset(options) }),
+    [],
+  );
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
   const width = gridCardWidth(measuredWidth ?? windowWidth);
@@ -121,7 +135,7 @@ export function ProductGrid({
   );
   return (
     <FlatList
-      ref={ref}
+      ref={list}
       data={products}
       numColumns={2}
       keyExtractor={keyOf}

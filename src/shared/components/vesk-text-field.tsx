@@ -14,6 +14,7 @@ import {
 import { VeskAnimatedBox } from '@/shared/components/vesk-animated-box';
 import { VeskText } from '@/shared/components/vesk-text';
 import { textFieldBorder } from '@/shared/components/vesk-text-field-border';
+import { withoutBrowserFocusRing } from '@/shared/components/web-text-input-style';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskDurations } from '@/theme/vesk-motion';
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     borderRadius: metrics.radius,
     justifyContent: 'center',
   },
-  input: { padding: 0, margin: 0, outlineWidth: 0 },
+  input: { padding: 0, margin: 0, ...withoutBrowserFocusRing },
   error: { marginTop: metrics.labelGap },
 });

@@ -32,7 +32,6 @@ jest.mock('expo-router', () => ({
 
 // Generous waits and test time: the suite shares a busy machine with other work.
 const slow = { timeout: 10_000 };
-jest.setTimeout(30_000);
 
 const colour = (id: string, en: string, fa: string) =>
   new ColourOption({ id, name: LocalizedText.of({ en, fa }), swatch: 0xff000000 });

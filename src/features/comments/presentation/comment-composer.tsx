@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskButton } from '@/shared/components/vesk-button';
+import { withoutBrowserFocusRing } from '@/shared/components/web-text-input-style';
 import { AccountMetrics } from '@/theme/account-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: metrics.inputRadius,
     paddingHorizontal: metrics.inputInset,
     paddingVertical: metrics.inputInsetY,
-    outlineWidth: 0,
+    ...withoutBrowserFocusRing,
   },
   focused: { borderColor: VeskColors.black },
 });

@@ -1,5 +1,12 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { NetworkFailure, SignInRequired, SlowDown, type Failure } from '@/core/errors/failure';
 import { Err, Ok, okVoid, type Result } from '@/core/errors/result';
@@ -19,7 +26,6 @@ import type { LanguageCode } from '@/localization/app-language';
 
 // Sheets animate and the test machine may be busy: waits get more time than the default second.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -281,9 +287,7 @@ describe('CommentsScreen acting on comments', () => {
 
     social.deleteAnswer = undefined;
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete comment' })[0]!);
-    await waitFor(() => expect(screen.queryByText(shown('Comment number 2'))).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitForElementToBeRemoved(() => screen.queryByText(shown('Comment number 2')));
     expect(shownComments()).toBe(3);
   });
 

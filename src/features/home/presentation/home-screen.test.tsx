@@ -19,7 +19,6 @@ jest.mock('expo-router', () => ({
 }));
 
 // Each case renders the whole page, some twice; on a busy machine that outlasts Jest's default.
-jest.setTimeout(20_000);
 
 const scrolledTo = (y: number) => ({
   nativeEvent: {
@@ -133,6 +132,7 @@ describe('HomeScreen', () => {
 
     renderVesk(<HomeScreen />, { container: store });
     expect(await screen.findByRole('heading', { name: /made for/i })).toBeOnTheScreen();
+    await settle();
     expect(campaignTab('Wedding')).toBeSelected();
   });
 
@@ -156,6 +156,13 @@ describe('HomeScreen', () => {
     expect(chrome.state.homeHeroUnderNav).toBe(false);
     fireEvent.scroll(page, scrolledTo(0));
     expect(chrome.state.homeHeroUnderNav).toBe(true);
+  });
+
+  it('draws the hero in its first render when the content is built in', async () => {
+    renderVesk(<HomeScreen />, { container: testContainer() });
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByRole('heading', { name: /woven in/i })).toBeOnTheScreen();
+    await settle();
   });
 
   it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {

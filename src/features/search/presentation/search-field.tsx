@@ -1,17 +1,15 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
 import { VeskIcon } from '@/shared/components/vesk-icon';
+import { withoutBrowserFocusRing } from '@/shared/components/web-text-input-style';
 import { DiscoveryMetrics } from '@/theme/discovery-metrics';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 import { VeskTypography } from '@/theme/vesk-typography';
 
 const metrics = DiscoveryMetrics.searchField;
-
-// React Native's style types know no "none" outline, which the browser needs to drop its own ring.
-const webWithoutOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Puts a text into the field from outside (a popular query), as if typed. */
 export type SearchFieldHandle = Readonly<{ set: (text: string) => void }>;
@@ -105,6 +103,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     color: VeskColors.black,
     textAlign: 'auto',
-    ...(Platform.OS === 'web' ? webWithoutOutline : null),
+    ...withoutBrowserFocusRing,
   },
 });

@@ -21,7 +21,6 @@ jest.mock('expo-router', () => ({
 
 // Generous waits and test time: the suite shares a busy machine with other work.
 const slow = { timeout: 10_000 };
-jest.setTimeout(30_000);
 
 const total = 1000;
 

@@ -3,6 +3,7 @@ import {
   type LocationPlatform,
   type PlatformPosition,
 } from '@/core/location/location-platform';
+import * as countryBorders from '@/core/location/country-borders';
 import { offlineCountryCodeAt } from '@/core/location/offline-country-lookup';
 import { DeviceLocationService } from '@/shared/data/device/device-location-service';
 import { GeoPoint } from '@/shared/models/geo-point';
@@ -131,7 +132,6 @@ describe('offlineCountryCodeAt', () => {
     [{ latitude: 40, longitude: -40 }, undefined],
   ])('names the country at %j: %s', async (position, code) => {
     // Jest cannot run the dynamic import that keeps the table out of the start-up bundle.
-    const table = async () => jest.requireActual('@rapideditor/country-coder');
-    expect(await offlineCountryCodeAt(position, table)).toBe(code);
+    expect(await offlineCountryCodeAt(position, async () => countryBorders)).toBe(code);
   });
 });
