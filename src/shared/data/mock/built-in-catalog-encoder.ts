@@ -14,22 +14,42 @@ export type CatalogJson =
   | { readonly [member: string]: CatalogJson };
 type JsonRecord = { [member: string]: CatalogJson };
 
+/** How a document is written for where it is read. */
+export type CatalogDocumentOptions = Readonly<{
+  /** The address a packaged file ("asset:…") gets in the document. */
+  addressOf: (url: string) => string;
+  /** Whether a film's poster carries its own alternative text (read by the packaged parser). */
+  posterAlt: boolean;
+}>;
+
 /**
- * Writes the built-in catalog as the version-1 catalog document the catalog parser reads (parsed
- * with `packaged`): packaged files keep their "asset:" addresses, and a film's poster carries its
- * own alternative text. Every value is written so that parsing gives back an equal record.
+ * Writes a catalog as the version-1 catalog document the catalog parser reads. Every value is
+ * written so that parsing gives back an equal record (addresses aside, which `addressOf` maps).
+ */
+export function catalogDocument(
+  sellers: readonly Seller[],
+  products: readonly Product[],
+  brands: readonly Brand[],
+  options: CatalogDocumentOptions,
+): JsonRecord {
+  return {
+    version: 1,
+    sellers: sellers.map((seller) => sellerJson(seller)),
+    products: products.map((product) => productJson(product, options)),
+    brands: brands.map((brand) => brandJson(brand, options)),
+  };
+}
+
+/**
+ * The built-in catalog as the app reads it (parsed with `packaged`): packaged files keep their
+ * "asset:" addresses, and a film's poster carries its own alternative text.
  */
 export function builtInCatalogDocument(
   sellers: readonly Seller[],
   products: readonly Product[],
   brands: readonly Brand[],
 ): JsonRecord {
-  return {
-    version: 1,
-    sellers: sellers.map(sellerJson),
-    products: products.map(productJson),
-    brands: brands.map(brandJson),
-  };
+  return catalogDocument(sellers, products, brands, { addressOf: (url) => url, posterAlt: true });
 }
 
 function text(value: LocalizedText): CatalogJson {
@@ -44,23 +64,23 @@ function put(record: JsonRecord, member: string, value: CatalogJson | undefined)
 const optionalText = (value: LocalizedText | undefined): CatalogJson | undefined =>
   value === undefined ? undefined : text(value);
 
-function mediaJson(media: ProductMedia): JsonRecord {
+function mediaJson(media: ProductMedia, options: CatalogDocumentOptions): JsonRecord {
   const record: JsonRecord = { brief: text(media.brief), tone: media.tone };
   if (media.photo !== undefined) {
-    record.url = media.photo.url;
+    record.url = options.addressOf(media.photo.url);
     // Without an alt the parser describes the picture by its brief.
     if (!media.photo.alt.equals(media.brief)) record.alt = text(media.photo.alt);
   }
   return record;
 }
 
-function colourJson(colour: ColourOption): JsonRecord {
+function colourJson(colour: ColourOption, options: CatalogDocumentOptions): JsonRecord {
   const record: JsonRecord = {
     id: colour.id,
     name: text(colour.name),
     swatch: `#${(colour.swatch & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`,
   };
-  if (colour.photo !== undefined) record.photo = mediaJson(colour.photo);
+  if (colour.photo !== undefined) record.photo = mediaJson(colour.photo, options);
   return record;
 }
 
@@ -92,15 +112,15 @@ function sellerJson(seller: Seller): JsonRecord {
   return record;
 }
 
-function brandJson(brand: Brand): JsonRecord {
+function brandJson(brand: Brand, options: CatalogDocumentOptions): JsonRecord {
   const record: JsonRecord = { id: brand.id, name: brand.name };
   put(record, 'about', optionalText(brand.about));
-  if (brand.logo !== undefined) record.logo = brand.logo.url;
+  if (brand.logo !== undefined) record.logo = options.addressOf(brand.logo.url);
   put(record, 'ownerStoreId', brand.ownerStoreId);
   return record;
 }
 
-function productJson(product: Product): JsonRecord {
+function productJson(product: Product, options: CatalogDocumentOptions): JsonRecord {
   const record: JsonRecord = {
     id: product.id,
     name: text(product.name),
@@ -113,7 +133,7 @@ function productJson(product: Product): JsonRecord {
   record.department = product.department;
   record.categoryId = product.categoryId;
   record.price = { amount: product.price.minor, currency: product.price.currency };
-  record.colours = product.colours.map(colourJson);
+  record.colours = product.colours.map((colour) => colourJson(colour, options));
   record.sizes = product.sizes.map((size) => ({ id: size.id, label: size.label }));
   record.variants = product.variants.map((variant) => ({
     sku: `${product.id}:${variant.colourId}:${variant.sizeId}`,
@@ -121,7 +141,7 @@ function productJson(product: Product): JsonRecord {
     sizeId: variant.sizeId,
     stock: variant.stock,
   }));
-  record.media = product.media.map(mediaJson);
+  record.media = product.media.map((media) => mediaJson(media, options));
   const details = product.details;
   const detailsRecord: JsonRecord = { craftsmanship: text(details.craftsmanship) };
   put(detailsRecord, 'fabric', optionalText(details.fabric));
@@ -142,12 +162,16 @@ function productJson(product: Product): JsonRecord {
   }));
   const video = product.video;
   if (video !== undefined) {
-    const videoRecord: JsonRecord = { url: video.url, durationSec: video.durationSec };
+    const videoRecord: JsonRecord = {
+      url: options.addressOf(video.url),
+      durationSec: video.durationSec,
+    };
+    if (video.poster !== undefined) videoRecord.poster = options.addressOf(video.poster.url);
     put(videoRecord, 'alt', optionalText(video.alt));
-    if (video.poster !== undefined) {
-      videoRecord.poster = video.poster.url;
-      if (video.alt === undefined || !video.poster.alt.equals(video.alt)) {
-        videoRecord.posterAlt = text(video.poster.alt);
+    const poster = video.poster;
+    if (options.posterAlt && poster !== undefined) {
+      if (video.alt === undefined || !poster.alt.equals(video.alt)) {
+        videoRecord.posterAlt = text(poster.alt);
       }
     }
     record.video = videoRecord;
