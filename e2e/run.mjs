@@ -53,7 +53,9 @@ if (!reuseExport) {
     // The component gallery is left out of release builds unless a build asks for it.
     EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
-  // The journeys run the page a release serves: with its preload, under its policy.
+  // The built-in catalog document beside the bundle, and the page's preload link to it.
+  run('node', ['tools/web/built-in-catalog.mjs', exportDir]);
+  // The journeys run the page a release serves: with its preload of the pages' file, under its policy.
   run('node', ['tools/web/page-preloads.mjs', exportDir]);
   run('node', ['tools/web/content-security-policy.mjs', exportDir]);
   if (journeyNames.some((name) => name.startsWith('remote'))) {

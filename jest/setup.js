@@ -9,6 +9,11 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// FlashList measures its views synchronously; the test renderer has no layout to measure.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  ...require('./flash-list-layout'),
+}));
 // expo-router's testing library swaps in reanimated's mock, which the bottom sheet cannot run on.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 

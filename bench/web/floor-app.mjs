@@ -9,6 +9,8 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { addBuiltInCatalog } from '../../tools/web/built-in-catalog.mjs';
+
 export const projectRoot = resolve(import.meta.dirname, '..', '..');
 
 /**
@@ -140,5 +142,7 @@ export function exportWebBuild({ root, outputDir, cacheDir, env = {} }) {
   if (result.status !== 0) {
     throw new Error(`web export of ${root} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // As the release scripts do: the built-in catalog document beside an export that reads it.
+  addBuiltInCatalog(outputDir);
   return outputDir;
 }

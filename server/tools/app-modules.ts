@@ -4,6 +4,7 @@ export { mockProducts } from '@/shared/data/mock/mock-products';
 export { mockSellers } from '@/shared/data/mock/mock-sellers';
 export { mockBrands } from '@/shared/data/mock/mock-brands';
 export { assetPathOf } from '@/core/utils/asset-url';
+export { catalogDocument } from '@/shared/data/mock/built-in-catalog-encoder';
 
 export { Product } from '@/shared/models/product';
 export { Seller } from '@/shared/models/seller';

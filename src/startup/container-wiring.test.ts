@@ -2,13 +2,10 @@ import * as apiClientModule from '@/core/network/api-client';
 import { AppEnvironment } from '@/core/config/app-environment';
 import { MemoryPreferences } from '@/core/storage/memory-preferences';
 import { MockAuthRepository } from '@/shared/data/mock/mock-auth-repository';
-import { MockBrandRepository } from '@/shared/data/mock/mock-brand-repository';
-import { MockCatalogRepository } from '@/shared/data/mock/mock-catalog-repository';
+import { BuiltInCatalogRepository } from '@/shared/data/mock/built-in-catalog-repository';
 import { MockContentRepository } from '@/shared/data/mock/mock-content-repository';
 import { MockMarketRepository } from '@/shared/data/mock/mock-market-repository';
 import { MockPolicyRepository } from '@/shared/data/mock/mock-policy-repository';
-import { MockSearchRepository } from '@/shared/data/mock/mock-search-repository';
-import { MockSellerRepository } from '@/shared/data/mock/mock-seller-repository';
 import { MockShippingRepository } from '@/shared/data/mock/mock-shipping-repository';
 import { MockSocialRepository } from '@/shared/data/mock/mock-social-repository';
 import { RemoteAuthRepository } from '@/shared/data/remote/remote-auth-repository';
@@ -73,6 +70,8 @@ describe('the container of a run', () => {
     for (const [name, type] of Object.entries(expected)) {
       expect([name, built[name as keyof typeof built]]).toEqual([name, expect.any(type)]);
     }
+    // The built-in catalog reads its document through the same adaptor: it must not be the one.
+    expect(built.catalog).not.toBeInstanceOf(BuiltInCatalogRepository);
     // One client serves every remote repository.
     expect(createClient).toHaveBeenCalledTimes(1);
   });
@@ -82,10 +81,10 @@ describe('the container of a run', () => {
     const store = createContainer({ preferences: new MemoryPreferences() });
     const built = repositories(store);
     const expected = {
-      catalog: MockCatalogRepository,
-      seller: MockSellerRepository,
-      brand: MockBrandRepository,
-      search: MockSearchRepository,
+      catalog: BuiltInCatalogRepository,
+      seller: BuiltInCatalogRepository,
+      brand: BuiltInCatalogRepository,
+      search: BuiltInCatalogRepository,
       auth: MockAuthRepository,
       social: MockSocialRepository,
       ...alwaysBuiltIn,

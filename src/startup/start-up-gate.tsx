@@ -1,12 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/core/state/container';
 import { addLanguageAssetLoader } from '@/localization/language-assets';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import {
+  isAppLocalizationsLoaded,
   loadAllAppLocalizations,
   loadAppLocalizations,
 } from '@/localization/lookup-app-localizations';
@@ -14,6 +15,7 @@ import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { loadFaces } from '@/startup/font-loading';
 import { setRunningContainer } from '@/startup/running-container';
 import { startUp } from '@/startup/start-up';
+import { startUpNow } from '@/startup/start-up-now';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
 /**
@@ -51,9 +53,12 @@ addLanguageAssetLoader((language) =>
  * The faces of the start-up script and the catalogs that the first frame did not wait for, loaded
  * once it has been drawn. The other script's faces load when the shopper switches to it.
  */
-function loadTheRest(container: Container): void {
+function loadTheRest(container: Container, startedAtOnce: boolean): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
-  void loadScriptFaces(arabicScript, VeskFonts.afterFirstFrame(arabicScript));
+  void loadScriptFaces(
+    arabicScript,
+    startedAtOnce ? VeskFonts.forScript(arabicScript) : VeskFonts.afterFirstFrame(arabicScript),
+  );
   void loadAllAppLocalizations();
 }
 
@@ -66,16 +71,54 @@ type StartUpState =
   | Readonly<{ phase: 'ready'; container: Container }>
   | Readonly<{ phase: 'failed'; message: string }>;
 
+const failure = (error: unknown): StartUpState => ({
+  phase: 'failed',
+  message: error instanceof Error ? error.message : String(error),
+});
+
 /**
- * Shows nothing until the preferences store is loaded, the container exists and the faces of the
- * first frame are loaded (a font that fails to load leaves the platform's face in its place). A
+ * The start without a wait, where the platform allows it: the web's storage reads synchronously,
+ * and when the start language's catalog is in the bundle the first screen is drawn in the first
+ * render. Its faces need no wait either: the page declares them with `font-display: block`, so a
+ * text stays invisible until its own face has arrived, and the page has been fetching them since
+ * the bundle arrived (fetch-first-faces.web.ts).
+ */
+function startAtOnce(): StartUpState {
+  try {
+    const container = startUpNow();
+    if (container === undefined) return { phase: 'starting' };
+    const language = container.get(localeControllerProvider);
+    if (!isAppLocalizationsLoaded(language.locale)) return { phase: 'starting' };
+    setRunningContainer(container);
+    return { phase: 'ready', container };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+/**
+ * On phones (and on the web when it cannot start at once, see `startAtOnce`) shows nothing until
+ * the preferences store is loaded, the container exists and the faces of the first frame are
+ * loaded (a font that fails to load leaves the platform's face in its place). A
  * build setting that cannot start the app is shown as it is: it is a developer's error, not a
  * shopper's.
  */
 export function StartUpGate({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<StartUpState>({ phase: 'starting' });
+  const [initial] = useState(startAtOnce);
+  const [state, setState] = useState<StartUpState>(initial);
+  const startedAtOnce = initial.phase !== 'starting';
+  // The router's navigation container writes the first page into the browser's history in its
+  // own effects, from the state its navigators have reported by then. Navigators mounted in the
+  // container's first commit report theirs before those effects run, and the entry is then written
+  // without their screens' keys: going back to it would draw every page anew (and lose its
+  // scroll). So the children mount in a second commit, which a layout effect starts before the
+  // browser paints: no frame is drawn in between.
+  const [childrenMayMount, setChildrenMayMount] = useState(!startedAtOnce);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useLayoutEffect(() => setChildrenMayMount(true), []);
 
   useEffect(() => {
+    if (startedAtOnce) return undefined;
     let alive = true;
     startUpWithFirstFrameFaces().then(
       (container) => {
@@ -83,17 +126,13 @@ export function StartUpGate({ children }: { children: ReactNode }) {
         if (alive) setState({ phase: 'ready', container });
       },
       (error: unknown) => {
-        if (alive)
-          setState({
-            phase: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          });
+        if (alive) setState(failure(error));
       },
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [startedAtOnce]);
 
   const settled = state.phase !== 'starting';
   useEffect(() => {
@@ -105,9 +144,9 @@ export function StartUpGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (readyContainer === undefined) return;
     // Effects run once the first frame is on screen; the timer lets its own effects go first.
-    const timer = setTimeout(() => loadTheRest(readyContainer), 0);
+    const timer = setTimeout(() => loadTheRest(readyContainer, startedAtOnce), 0);
     return () => clearTimeout(timer);
-  }, [readyContainer]);
+  }, [readyContainer, startedAtOnce]);
 
   switch (state.phase) {
     case 'starting':
@@ -119,6 +158,7 @@ export function StartUpGate({ children }: { children: ReactNode }) {
         </View>
       );
     case 'ready':
+      if (!childrenMayMount) return null;
       return (
         <Provider store={state.container}>
           {children}

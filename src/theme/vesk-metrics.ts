@@ -168,7 +168,6 @@ export const VeskMetrics = Object.freeze({
     columnGap: 12,
     rowGap: 32,
     initialRows: 2,
-    rowsPerBatch: 2,
     window: 3,
   }),
   sectionHeader: Object.freeze({ subtitleGap: 6, bottom: 20 }),

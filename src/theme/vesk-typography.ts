@@ -58,32 +58,61 @@ const familyOf = (role: VeskTextRole, script: VeskScript): VeskFontFamily =>
 const webStack = (first: string, second: string) =>
   `${quoted(first)}, ${quoted(second)}, sans-serif`;
 
+// Every text of a screen asks for the same few roles: their metrics and family lists are worked
+// out once (a list of product cards mounts dozens of texts in one frame).
+const resolved = new Map<string, VeskResolvedType>();
+const stacks = new Map<string, string>();
+
+const webStackOf = (first: string, second: string): string => {
+  const key = `${first}|${second}`;
+  let stack = stacks.get(key);
+  if (stack === undefined) {
+    stack = webStack(first, second);
+    stacks.set(key, stack);
+  }
+  return stack;
+};
+
+function resolveType(
+  role: VeskTextRole,
+  isArabicScript: boolean,
+  weight?: number,
+): VeskResolvedType {
+  const spec = VeskTextRoleTable.spec(role);
+  const arabic = isArabicMode(role, isArabicScript);
+  const size = arabic ? spec.arabicSize : spec.size;
+  const lineHeight = arabic ? spec.arabicLineHeight : spec.lineHeight;
+  const family: VeskFontFamily = arabic
+    ? 'Vazirmatn'
+    : spec.font === 'display'
+      ? 'InterTight'
+      : 'Inter';
+  return Object.freeze({
+    family,
+    fallbackFamily: arabic ? 'Inter' : 'Vazirmatn',
+    size,
+    lineHeight,
+    heightFactor: lineHeight / size,
+    weight: standardWeight(weight ?? spec.weight),
+    letterSpacing: arabic ? 0 : spec.tracking * size,
+    opticalSize:
+      family === 'Inter'
+        ? Math.min(opticalSizeRange.max, Math.max(opticalSizeRange.min, size))
+        : undefined,
+    tabularFigures: spec.tabularFigures,
+    uppercase: spec.uppercase && !arabic,
+  });
+}
+
 export const VeskTypography = {
   resolve(role: VeskTextRole, isArabicScript: boolean, weight?: number): VeskResolvedType {
-    const spec = VeskTextRoleTable.spec(role);
-    const arabic = isArabicMode(role, isArabicScript);
-    const size = arabic ? spec.arabicSize : spec.size;
-    const lineHeight = arabic ? spec.arabicLineHeight : spec.lineHeight;
-    const family: VeskFontFamily = arabic
-      ? 'Vazirmatn'
-      : spec.font === 'display'
-        ? 'InterTight'
-        : 'Inter';
-    return Object.freeze({
-      family,
-      fallbackFamily: arabic ? 'Inter' : 'Vazirmatn',
-      size,
-      lineHeight,
-      heightFactor: lineHeight / size,
-      weight: standardWeight(weight ?? spec.weight),
-      letterSpacing: arabic ? 0 : spec.tracking * size,
-      opticalSize:
-        family === 'Inter'
-          ? Math.min(opticalSizeRange.max, Math.max(opticalSizeRange.min, size))
-          : undefined,
-      tabularFigures: spec.tabularFigures,
-      uppercase: spec.uppercase && !arabic,
-    });
+    const key = `${role}|${isArabicScript ? 1 : 0}|${weight ?? ''}`;
+    let type = resolved.get(key);
+    if (type === undefined) {
+      type = resolveType(role, isArabicScript, weight);
+      resolved.set(key, type);
+    }
+    return type;
   },
 
   /**
@@ -105,8 +134,8 @@ export const VeskTypography = {
       fontFamily:
         Platform.OS === 'web'
           ? arabic
-            ? webStack(fallback, face)
-            : webStack(face, fallback)
+            ? webStackOf(fallback, face)
+            : webStackOf(face, fallback)
           : face,
       fontSize: type.size,
       lineHeight: type.lineHeight,
@@ -136,7 +165,7 @@ export const VeskTypography = {
       type.weight,
     );
     return {
-      fontFamily: Platform.OS === 'web' ? webStack(face, other) : face,
+      fontFamily: Platform.OS === 'web' ? webStackOf(face, other) : face,
       letterSpacing: script === 'arabic' ? 0 : VeskTextRoleTable.spec(role).tracking * type.size,
     };
   },

@@ -134,9 +134,12 @@ const fontFaceRules = (faces) =>
     .join('\n');
 
 /**
- * Before the script runs, the page starts fetching the files of the faces the first frame waits
- * for: those of the script of the language that the app will start in (the stored choice, else
- * the browser's language, as the app decides).
+ * The page chooses the files of the faces the first frame waits for: those of the script of the
+ * language that the app will start in (the stored choice, else the browser's language, as the app
+ * decides). It fetches them once the app's script has arrived, which calls
+ * `__veskFetchFirstFaces` before anything else: fetched beside the script, they would share its
+ * download and hold it back on a slow line, while the script's own start takes longer than they
+ * need to arrive.
  */
 function preloadScript(faces) {
   const files = {};
@@ -163,15 +166,18 @@ function preloadScript(faces) {
             .toLowerCase();
         }
         var list = code === 'fa' || code === 'ps' ? files.arabic : files.latin;
-        for (var i = 0; i < list.length; i += 1) {
-          var link = document.createElement('link');
-          link.rel = 'preload';
-          link.as = 'font';
-          link.type = 'font/woff2';
-          link.crossOrigin = 'anonymous';
-          link.href = list[i];
-          document.head.appendChild(link);
-        }
+        window.__veskFetchFirstFaces = function () {
+          for (var i = 0; i < list.length; i += 1) {
+            var link = document.createElement('link');
+            link.rel = 'preload';
+            link.as = 'font';
+            link.type = 'font/woff2';
+            link.crossOrigin = 'anonymous';
+            link.href = list[i];
+            document.head.appendChild(link);
+          }
+          list = [];
+        };
       })();`;
 }
 

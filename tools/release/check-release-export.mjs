@@ -1,18 +1,22 @@
 // Checks that a release web export holds no component gallery, even right after an export with the
 // gallery that shares its Metro cache (the way two checkouts on one machine share the temp folder),
 // and that an export for the marketplace backend holds none of the built-in data source: neither
-// the demonstration catalog, nor the in-memory accounts backend, nor its seed password.
+// the demonstration catalog (in a script or as the catalog document beside the bundle), nor the
+// in-memory accounts backend, nor its seed password.
 //
 //   node tools/release/check-release-export.mjs                       the exports, then the checks
 //   node tools/release/check-release-export.mjs --only DIR            checks an existing release export
 //   node tools/release/check-release-export.mjs --only DIR --remote   … made for the marketplace backend
 //
 // The gallery is recognised by its section titles, the built-in data by texts of its own (a
-// seller's name, a care text, the seed account), which are written into the bundle as they are.
+// seller's name, a care text, the seed account), which are written into the bundle and the
+// catalog document as they are. Each export gets the document step a release export gets.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { addBuiltInCatalog } from '../web/built-in-catalog.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 const galleryMarkers = ['VeskImage (placeholders)', 'ProductsRail (trending, ranked)'];
@@ -27,15 +31,16 @@ const remoteSettings = {
   EXPO_PUBLIC_VESK_API_BASE_URL: 'https://api.vesk.example',
 };
 
-const scriptsOf = (dir) =>
+/** The scripts and JSON documents of an export (the built-in catalog document is one). */
+const scriptsAndDocumentsOf = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .filter((entry) => entry.isFile() && /\.(js|json)$/.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 
-/** Which of the markers an export's scripts hold. */
+/** Which of the markers an export's scripts and documents hold. */
 function markersIn(exportDir, markers) {
   const found = new Set();
-  for (const file of scriptsOf(exportDir)) {
+  for (const file of scriptsAndDocumentsOf(exportDir)) {
     const text = readFileSync(file, 'utf8');
     for (const marker of markers) if (text.includes(marker)) found.add(marker);
   }
@@ -67,6 +72,7 @@ function exportWeb(outputDir, cacheDir, env) {
     },
   );
   if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}\n${result.stderr}`);
+  addBuiltInCatalog(outputDir);
 }
 
 function fail(message) {

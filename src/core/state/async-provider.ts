@@ -44,6 +44,14 @@ export function asyncFamily<K extends string | number, T>(
   return boundedFamily((key: K) => atomWithRefresh((get) => tracked(read(key, get))), keep);
 }
 
+/** As `asyncProvider`, for a query that can answer at once (`InstantProvider`). */
+export function instantProvider<T>(read: (get: Getter) => T | Promise<T>): InstantProvider<T> {
+  return atomWithRefresh((get) => {
+    const answer = read(get);
+    return answer instanceof Promise ? tracked(answer) : answer;
+  });
+}
+
 /** As `asyncFamily`, for queries that can answer at once (`InstantProvider`). */
 export function instantFamily<K extends string | number, T>(
   read: (key: K, get: Getter) => T | Promise<T>,

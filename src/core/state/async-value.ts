@@ -2,7 +2,12 @@ import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasFailed, refreshAsync, type AsyncProvider } from '@/core/state/async-provider';
+import {
+  hasFailed,
+  refreshAsync,
+  type AsyncProvider,
+  type InstantProvider,
+} from '@/core/state/async-provider';
 
 /** The three states of an asynchronous query, as a screen shows them. */
 export type AsyncValue<T> =
@@ -53,7 +58,7 @@ export type AsyncState<T> = Readonly<{
  * so coming back to a page tries again without a tap.
  */
 export function useAsyncState<T>(
-  provider: AsyncProvider<T>,
+  provider: InstantProvider<T>,
   alsoRefresh: readonly AsyncProvider<unknown>[] = noProviders,
 ): AsyncState<T> {
   const store = useStore();

@@ -29,6 +29,14 @@ export class AsyncStoragePreferences implements SharedPreferences {
     return new AsyncStoragePreferences(values);
   }
 
+  /**
+   * Preferences over entries already read (the web build reads localStorage synchronously at
+   * start, so its first frame need not wait for a promise).
+   */
+  static of(values: ReadonlyMap<string, string>): AsyncStoragePreferences {
+    return new AsyncStoragePreferences(new Map(values));
+  }
+
   getString(key: string): string | undefined {
     return this.values.get(key);
   }

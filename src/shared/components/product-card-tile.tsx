@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { pushRoute } from '@/shared/routing/open-route';
@@ -23,46 +23,62 @@ export type ProductCardTileProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** A product card bound to its product, the liked set and the clock. */
-export function ProductCardTile({
-  product,
-  variant,
-  rankLabel,
-  width,
-  style,
-}: ProductCardTileProps) {
+type Like = Readonly<{ liked: boolean; onLike: () => void }>;
+
+/** The card's texts and press, from its product, the language and the clock. */
+function useCardProps({ product, variant, rankLabel, width, style }: ProductCardTileProps) {
   const l10n = useL10n();
   const lang = useLang();
   const now = useAtomValue(clockProvider);
-  const toggleLike = useToggleLike();
-  // Rebuilds only when this product's membership of the liked set changes.
-  const likedAtom = useMemo(
-    () => atom((get) => get(likesControllerProvider).has(product.id)),
-    [product.id],
-  );
-  const liked = useAtomValue(likedAtom);
+  const productId = product.id;
+  const open = useCallback(() => pushRoute(RoutePaths.product(productId)), [productId]);
   const media = product.media[0];
   const tag = product.isSoldOut
     ? l10n.soldOut
     : product.isNewAt(now())
       ? l10n.pdpBadgeNew
       : undefined;
-  return (
-    <VeskProductCard
-      title={product.displayName.resolve(lang)}
-      subtitle={product.cardSubtitle.resolve(lang)}
-      price={product.price}
-      brief={media?.brief.resolve(lang) ?? ''}
-      tone={media?.tone ?? VeskColors.emptyMediaTone}
-      photo={media?.photo}
-      onPress={() => pushRoute(RoutePaths.product(product.id))}
-      variant={variant}
-      rankLabel={rankLabel}
-      liked={liked}
-      onLike={() => toggleLike(product.id)}
-      tag={tag}
-      width={width}
-      style={style}
-    />
+  return {
+    title: product.displayName.resolve(lang),
+    subtitle: product.cardSubtitle.resolve(lang),
+    price: product.price,
+    brief: media?.brief.resolve(lang) ?? '',
+    tone: media?.tone ?? VeskColors.emptyMediaTone,
+    photo: media?.photo,
+    onPress: open,
+    variant,
+    rankLabel,
+    tag,
+    width,
+    style,
+  };
+}
+
+/** A card with the heart: it follows this product's membership of the liked set. */
+function LikeableProductCardTile(props: ProductCardTileProps) {
+  const card = useCardProps(props);
+  const productId = props.product.id;
+  const toggleLike = useToggleLike();
+  // Rebuilds only when this product's membership of the liked set changes.
+  const likedAtom = useMemo(
+    () => atom((get) => get(likesControllerProvider).has(productId)),
+    [productId],
+  );
+  const liked = useAtomValue(likedAtom);
+  const like: Like = { liked, onLike: () => toggleLike(productId) };
+  return <VeskProductCard {...card} {...like} />;
+}
+
+/** A card without the heart, so it watches no likes (a grid mounts many at once). */
+function PlainProductCardTile(props: ProductCardTileProps) {
+  return <VeskProductCard {...useCardProps(props)} />;
+}
+
+/** A product card bound to its product, the clock and, where it shows the heart, the liked set. */
+export function ProductCardTile(props: ProductCardTileProps) {
+  return props.variant === 'rail' ? (
+    <LikeableProductCardTile {...props} />
+  ) : (
+    <PlainProductCardTile {...props} />
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { NavAwareScroll } from '@/shared/chrome/nav-aware-scroll';
-import { ProductGrid } from '@/shared/components/product-grid';
+import { ProductGrid, type ProductGridScroller } from '@/shared/components/product-grid';
 import {
   compactCardHeight,
   gridCardWidth,
@@ -15,7 +15,18 @@ import { Money } from '@/shared/models/money';
 import { Product } from '@/shared/models/product';
 import { ProductVariant } from '@/shared/models/product-variant';
 import { SizeOption } from '@/shared/models/size-option';
+import { inReadingOrder } from '@testing/reading-order';
 import { renderVesk } from '@testing/render-vesk';
+
+// Tests run as on a phone, where the grid module is the FlashList grid; the web's FlatList grid
+// is the platform-neutral file, named in full.
+const web = jest.requireActual<typeof import('@/shared/components/product-grid')>(
+  '@/shared/components/product-grid.tsx',
+);
+const grids = [
+  ['phones (FlashList)', ProductGrid],
+  ['the web (FlatList)', web.ProductGrid],
+] as const;
 
 /** A generated catalog: piece 1 … n, each in one colour and size. */
 const catalog = (count: number): readonly Product[] =>
@@ -105,7 +116,7 @@ const mountedPieces = () =>
 // Dozens of simulated layout passes; a busy machine needs longer than Jest's default.
 const layoutTimeout = 30_000;
 
-describe('ProductGrid over 1,000 products', () => {
+describe.each(grids)('ProductGrid on %s over 1,000 products', (_, ProductGrid) => {
   const products = catalog(1000);
 
   it.each([
@@ -163,9 +174,9 @@ describe('ProductGrid over 1,000 products', () => {
     layoutTimeout,
   );
 
-  it('hands its scroll events and its list to the page, as the floating bar needs', () => {
+  it('hands its scroll events and its list to the page, as the floating bar needs', async () => {
     const onScroll = jest.fn();
-    const list = createRef<FlatList<Product>>();
+    const list = createRef<ProductGridScroller>();
     renderVesk(
       <NavAwareScroll scrollsToTopOn="shop" onScroll={onScroll}>
         <ProductGrid products={products.slice(0, 4)} ref={list} testID="grid" />
@@ -179,12 +190,27 @@ describe('ProductGrid over 1,000 products', () => {
       },
     });
     expect(onScroll).toHaveBeenCalledTimes(1);
-    expect(list.current?.scrollToOffset).toBeInstanceOf(Function);
+    expect(() => list.current?.scrollToOffset({ offset: 0 })).not.toThrow();
+    // FlashList ends a scroll's momentum 100 ms after its last event.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
+});
 
-  it('divides the width into two columns 12 apart, 24 in from both sides', () => {
-    expect(gridCardWidth(390)).toBe(165);
-    expect(gridCardWidth(20)).toBe(0);
+describe('ProductGrid on the web (FlatList)', () => {
+  const products = catalog(1000);
+  const ProductGrid = web.ProductGrid;
+
+  it('draws the rows of its whole window in its first render, before any layout', () => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid products={products} testID="grid" />
+      </View>,
+    );
+    // The window: the screen and one more below it, in whole rows of the window's width.
+    const window = Dimensions.get('window');
+    const pitch = compactCardHeight(gridCardWidth(window.width), false, window.fontScale) + 32;
+    expect(mountedCards()).toBe(2 * Math.floor((2 * window.height) / pitch));
+    expect(mountedCards()).toBeGreaterThan(4);
   });
 
   it('places its rows from the card metrics, below the header, without measuring one', async () => {
@@ -200,6 +226,55 @@ describe('ProductGrid over 1,000 products', () => {
     await layOut(120, products.length);
     expect(mountedCards()).toBeGreaterThanOrEqual(4);
     expect(measuredCells()).toHaveLength(0);
+  });
+});
+
+describe('ProductGrid on phones (FlashList)', () => {
+  const products = catalog(6);
+
+  /** The cells of the list, by the product each shows: where the list placed them. */
+  const cellOf = (name: string) => {
+    const card = screen.getByRole('button', { name: new RegExp(`^${name}[,،] `) });
+    for (let at = card.parent; at !== null; at = at.parent) {
+      const style = StyleSheet.flatten(at.props.style as ViewStyle) ?? {};
+      if (typeof at.type === 'string' && typeof style.top === 'number') return style;
+    }
+    throw new Error(`No cell holds ${name}`);
+  };
+
+  it.each([
+    ['en', 'left'],
+    ['fa', 'right'],
+  ] as const)('in %s puts the first product in the row’s %s column', async (lang, side) => {
+    renderVesk(
+      <View style={{ height: screenSize.height }}>
+        <ProductGrid
+          products={products}
+          header={<View testID="header" style={{ height: 0 }} />}
+          testID="grid"
+        />
+      </View>,
+      { lang },
+    );
+    await layOut(0, products.length);
+    const first = cellOf('Piece 1');
+    const second = cellOf('Piece 2');
+    expect(first.top).toBe(second.top);
+    // Placed from the side the row starts at: the first cell at 0, the second half-way across.
+    expect(first[side]).toBe(0);
+    expect(second[side]).toBeGreaterThan(0);
+    expect(first[side === 'left' ? 'right' : 'left']).toBeUndefined();
+    const read = inReadingOrder(screen.getAllByRole('button', { name: /^Piece \d+[,،] / }));
+    expect(
+      read.map((card) => /^Piece \d+/.exec(String(card.props.accessibilityLabel))?.[0]),
+    ).toEqual(products.map((_, index) => `Piece ${index + 1}`));
+  });
+});
+
+describe('ProductGrid layout', () => {
+  it('divides the width into two columns 12 apart, 24 in from both sides', () => {
+    expect(gridCardWidth(390)).toBe(165);
+    expect(gridCardWidth(20)).toBe(0);
   });
 
   it.each([

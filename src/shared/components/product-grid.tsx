@@ -3,7 +3,9 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -32,6 +34,11 @@ import { ProductCardTile } from '@/shared/components/product-card-tile';
 import type { Product } from '@/shared/models/product';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
+/** What a page does with the grid: scroll it, e.g. back to the top when its tab is chosen again. */
+export type ProductGridScroller = Readonly<{
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}>;
+
 export type ProductGridProps = Readonly<{
   products: readonly Product[];
   /** Everything above the cards (title, banner, filters): it scrolls with them. */
@@ -44,7 +51,7 @@ export type ProductGridProps = Readonly<{
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   /** The list itself, for scrolling back to the top (`scrollToOffset({ offset: 0 })`). */
-  ref?: Ref<FlatList<Product>>;
+  ref?: Ref<ProductGridScroller>;
   /** Of the scroller; it grows to fill its parent, which must bound its height (a screen). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -69,7 +76,8 @@ const GridCard = memo(function GridCard({ product, width }: { product: Product; 
  * comes above it into `header` (never the grid inside a ScrollView, where every card would mount
  * at once). Only about three screens of cards are mounted at any time, however long the list.
  * Every row has the same height, known from the card's metrics, so no row is measured; only the
- * header is, when it changes:
+ * header is, when it changes. This is the web's grid; phones take `product-grid.native.tsx`, the
+ * same grid on FlashList, used the same way:
  *
  * ```tsx
  * <NavAwareScroll scrollsToTopOn="shop">
@@ -89,15 +97,39 @@ export function ProductGrid({
   testID,
 }: ProductGridProps) {
   // The window's width until the grid has measured itself, so the first frame has real cards.
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight, fontScale } = useWindowDimensions();
   const arabic = useIsArabicScript();
+  const list = useRef<FlatList<Product>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToOffset: (options) => list.current?.scrollToOffset(options) }),
+    [],
+  );
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
   const width = gridCardWidth(measuredWidth ?? windowWidth);
   const cardHeight = compactCardHeight(width, arabic, fontScale);
+  // A grid as wide as the window (nearly always) keeps its first width, and renders only once.
+  // Until the list has laid itself out once, its first render holds the rows of its whole window
+  // (the screen and one more below), so a new list is drawn in one pass; the rows kept mounted for
+  // a jump back to the top are then the usual few.
+  const [laidOut, setLaidOut] = useState(false);
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      setMeasuredWidth((current) =>
+        current === undefined && measured === windowWidth ? current : measured,
+      );
+      setLaidOut(true);
+    },
+    [windowWidth],
+  );
+  const pitch = cardHeight + metrics.rowGap;
+  // Each batch adds a window's height of rows, so scrolling fills the window in one pass.
+  const screenRows = Math.max(metrics.initialRows, Math.ceil(windowHeight / pitch));
+  const windowRows = Math.max(
+    metrics.initialRows,
+    Math.floor(((metrics.window - 1) * windowHeight) / pitch),
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -121,7 +153,7 @@ export function ProductGrid({
   );
   return (
     <FlatList
-      ref={ref}
+      ref={list}
       data={products}
       numColumns={2}
       keyExtractor={keyOf}
@@ -136,8 +168,8 @@ export function ProductGrid({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       // Counted in rows of two cards; the window in screen lengths (one above, one below).
-      initialNumToRender={metrics.initialRows}
-      maxToRenderPerBatch={metrics.rowsPerBatch}
+      initialNumToRender={laidOut ? metrics.initialRows : windowRows}
+      maxToRenderPerBatch={screenRows}
       windowSize={metrics.window}
       style={[styles.scroller, style]}
       testID={testID}

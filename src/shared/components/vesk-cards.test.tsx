@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { router } from 'expo-router';
+import { Provider } from 'jotai';
 import { FlatList, Text } from 'react-native';
 
 import { MoneyFormat } from '@/localization/money-format';
@@ -15,6 +17,7 @@ import { VeskShopCard } from '@/shared/components/vesk-shop-card';
 import { ColourOption } from '@/shared/models/colour-option';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Money } from '@/shared/models/money';
+import { Photo } from '@/shared/models/photo';
 import { Product } from '@/shared/models/product';
 import { ProductVariant } from '@/shared/models/product-variant';
 import { SizeOption } from '@/shared/models/size-option';
@@ -136,6 +139,29 @@ describe('ProductCardTile', () => {
 });
 
 describe('VeskProductCard', () => {
+  it('starts its picture over when a list reuses the card for another product', () => {
+    const card = (name: string) => (
+      <VeskProductCard
+        title={name}
+        subtitle="Women · Red"
+        price={Money.euroCents(8900)}
+        brief={name}
+        tone="#EAEAEA"
+        variant="compact"
+        width={165}
+        photo={new Photo(`https://example.com/${name}.webp`, LocalizedText.same(name))}
+      />
+    );
+    const { result, store } = renderVesk(card('chapan'));
+    const first = screen.UNSAFE_getByType(Image);
+    result.rerender(<Provider store={store}>{card('chapan')}</Provider>);
+    expect(screen.UNSAFE_getByType(Image)).toBe(first);
+    // A new picture view: nothing of the last photo (its pixels, its fade having run) carries over.
+    result.rerender(<Provider store={store}>{card('kaftan')}</Provider>);
+    expect(screen.UNSAFE_getByType(Image)).not.toBe(first);
+    expect(screen.getByLabelText('kaftan')).toBeOnTheScreen();
+  });
+
   it('shows a trending card without subtitle, its price grey at weight 400', () => {
     renderVesk(
       <VeskProductCard

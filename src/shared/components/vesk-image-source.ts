@@ -2,16 +2,9 @@ import type { ImageSource } from 'expo-image';
 
 import { assetSourceOf } from '@/core/assets/asset-source';
 import { inlineImageMemory } from '@/shared/components/inline-image-memory';
-import type { Photo } from '@/shared/models/photo';
 
 /** A source the image view can draw: a packaged module or an address. */
 export type VeskImageSource = number | ImageSource;
-
-export type VeskDisplaySource = Readonly<{
-  source: VeskImageSource;
-  /** The width in device pixels to decode at; none means the picture's own size. */
-  decodeWidth: number | undefined;
-}>;
 
 const dataImage = /^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*,/i;
 
@@ -36,18 +29,4 @@ export function photoImageSource(url: string | undefined): VeskImageSource | und
     default:
       return undefined;
   }
-}
-
-const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
-
-/** The source sized for a box: decoded at the box's larger side × the pixel ratio. */
-export function photoDisplaySource(
-  photo: Photo | undefined,
-  size: Readonly<{ width: number; height: number }>,
-  pixelRatio: number,
-): VeskDisplaySource | undefined {
-  const source = photoImageSource(photo?.url);
-  if (source === undefined) return undefined;
-  const side = Math.max(finiteOrZero(size.width), finiteOrZero(size.height));
-  return { source, decodeWidth: side > 0 ? Math.round(side * pixelRatio) : undefined };
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderVesk } from '@testing/render-vesk';
 import { VeskImage } from '@/shared/components/vesk-image';
 import { VeskImageMemory } from '@/shared/components/vesk-image-memory';
-import { photoDisplaySource, photoImageSource } from '@/shared/components/vesk-image-source';
+import { photoImageSource } from '@/shared/components/vesk-image-source';
 import { LocalizedText } from '@/shared/models/localized-text';
 import { Photo } from '@/shared/models/photo';
 import { VeskColors } from '@/theme/vesk-colors';
@@ -29,18 +29,6 @@ describe('photoImageSource', () => {
 
   it('decodes a data address once and shares it', () => {
     expect(photoImageSource(pixel)).toBe(photoImageSource(pixel));
-  });
-
-  it('sizes the decode to the larger side of the box times the pixel ratio', () => {
-    const photo = new Photo('https://example.com/a.webp', alt);
-    expect(photoDisplaySource(photo, { width: 180, height: 225 }, 3)?.decodeWidth).toBe(675);
-    expect(photoDisplaySource(photo, { width: Infinity, height: 120.2 }, 2)?.decodeWidth).toBe(240);
-    expect(
-      photoDisplaySource(photo, { width: Infinity, height: Infinity }, 2)?.decodeWidth,
-    ).toBeUndefined();
-    expect(
-      photoDisplaySource(new Photo('http://x/a', alt), { width: 1, height: 1 }, 1),
-    ).toBeUndefined();
   });
 });
 
@@ -102,8 +90,18 @@ describe('VeskImage', () => {
     );
     expect(screen.getByRole('img', { name: 'Shop front' })).toBeOnTheScreen();
     expect(screen.queryByText(/CUT-OUT/, { includeHiddenElements: true })).toBeNull();
-    fireEvent(screen.getByRole('img'), 'layout', {
-      nativeEvent: { layout: { width: 10, height: 10 } },
-    });
+  });
+
+  // A list mounts many pictures at once; a layout handler on each would cost a layout read and a
+  // second render per picture on the web.
+  it.each([
+    ['a photo', new Photo('https://example.com/a.webp', alt)],
+    ['no photo', undefined],
+  ])('asks for no layout with %s', (_, photo) => {
+    renderVesk(<VeskImage brief="Dress" tone="#F5F5F5" photo={photo} kindLabel="Photo" fill />);
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    expect(measured).toHaveLength(0);
   });
 });

@@ -1,18 +1,10 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
-import {
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskImageFade } from '@/shared/components/vesk-image-fade';
-import { photoDisplaySource } from '@/shared/components/vesk-image-source';
+import { photoImageSource } from '@/shared/components/vesk-image-source';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Photo } from '@/shared/models/photo';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
@@ -66,14 +58,7 @@ export function VeskImage({
   fill = false,
 }: VeskImageProps) {
   const lang = useLang();
-  const [box, setBox] = useState({ width: 0, height: 0 });
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((current) =>
-      current.width === width && current.height === height ? current : { width, height },
-    );
-  }, []);
   // The picture's own fade on the standard curve (the image view's transitions offer only the
   // stock curves); once shown, a new source replaces it when ready, without a fade.
   const [arrival, setArrival] = useState<Readonly<{ shown: boolean; fadeMs: number }>>({
@@ -89,10 +74,10 @@ export function VeskImage({
 
   const alt = photo?.alt.resolve(lang) ?? '';
   const label = photo !== undefined && alt.length > 0 ? alt : brief;
-  const display =
-    photo !== undefined && failedUrl !== photo.url
-      ? photoDisplaySource(photo, box, PixelRatio.get() || 1)
-      : undefined;
+  // The image view decodes at its own box size (downscaling only), so the picture needs no
+  // measuring here: a measured box would cost a layout read and a second render of every card.
+  const source =
+    photo !== undefined && failedUrl !== photo.url ? photoImageSource(photo.url) : undefined;
   const toneCss = VeskColor.css(tone);
   const frame: ViewStyle = {
     backgroundColor: toneCss,
@@ -100,39 +85,45 @@ export function VeskImage({
     overflow: radius === undefined ? undefined : 'hidden',
   };
 
+  const captionText = caption ? (
+    <VeskText
+      hidden
+      role="placeholderCaption"
+      text={`${kindLabel} · ${brief}`}
+      color={
+        VeskColor.isDark(tone)
+          ? VeskColors.placeholderCaptionOnDark
+          : VeskColors.placeholderCaptionOnLight
+      }
+      maxLines={3}
+      align={captionAlignment === 'center' ? 'center' : 'start'}
+    />
+  ) : null;
+  const placement = [captionPlacement[captionAlignment], { padding: captionInset }];
+  if (source === undefined && fill) {
+    // Filling its parent, the placeholder's box is the frame's own: one view instead of two, for
+    // the many cards of a list.
+    return (
+      <View
+        role="img"
+        aria-label={label}
+        accessible
+        style={[StyleSheet.absoluteFill, frame, style, placement]}
+      >
+        {captionText}
+      </View>
+    );
+  }
   return (
-    <View onLayout={onLayout} style={[fill ? StyleSheet.absoluteFill : null, frame, style]}>
-      {display === undefined ? (
-        <View
-          role="img"
-          aria-label={label}
-          accessible
-          style={[
-            StyleSheet.absoluteFill,
-            captionPlacement[captionAlignment],
-            { padding: captionInset },
-          ]}
-        >
-          {caption ? (
-            <VeskText
-              hidden
-              role="placeholderCaption"
-              text={`${kindLabel} · ${brief}`}
-              color={
-                VeskColor.isDark(tone)
-                  ? VeskColors.placeholderCaptionOnDark
-                  : VeskColors.placeholderCaptionOnLight
-              }
-              maxLines={3}
-              align={captionAlignment === 'center' ? 'center' : 'start'}
-            />
-          ) : null}
+    <View style={[fill ? StyleSheet.absoluteFill : null, frame, style]}>
+      {source === undefined ? (
+        <View role="img" aria-label={label} accessible style={[StyleSheet.absoluteFill, placement]}>
+          {captionText}
         </View>
       ) : (
         <VeskEasedView style={[StyleSheet.absoluteFill, fade]}>
           <Image
-            // The view decodes at its own box size (downscaling only), as photoDisplaySource computes.
-            source={display.source}
+            source={source}
             accessible
             // The web draws an <img> with the label as its alternative text; a role on its box
             // would name nothing.

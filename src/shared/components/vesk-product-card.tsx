@@ -70,6 +70,9 @@ export function VeskProductCard({
           <View style={{ opacity: pressed ? VeskMetrics.pressedOpacity.card : 1 }}>
             <View style={styles.picture}>
               <VeskImage
+                // A card that a list reuses for another product starts its picture over (the tone,
+                // then the fade), instead of keeping the last product's photo until the new loads.
+                key={photo?.url ?? brief}
                 fill
                 brief={brief}
                 tone={tone}

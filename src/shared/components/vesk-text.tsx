@@ -17,7 +17,7 @@ import { VeskScriptRuns, type VeskScript } from '@/theme/vesk-script-runs';
 import type { VeskTextRole } from '@/theme/vesk-text-role';
 import { VeskTypography } from '@/theme/vesk-typography';
 import type { TextDirection } from '@/localization/app-language';
-import { useDirection, useIsArabicScript } from '@/localization/localization-hooks';
+import { useAppLanguage } from '@/localization/localization-hooks';
 
 export type VeskTextAlign = 'start' | 'center' | 'end' | 'justify';
 export type VeskTextDecoration = 'underline' | 'lineThrough';
@@ -160,8 +160,10 @@ export function VeskText({
   nativeID,
   accessibilityLiveRegion,
 }: VeskTextProps) {
-  const isArabicScript = useIsArabicScript();
-  const ambient = useDirection();
+  // One read of the language for both its script and its direction: a screen has many texts.
+  const language = useAppLanguage();
+  const isArabicScript = language.isRightToLeft;
+  const ambient = language.direction;
   const resolvedDirection: TextDirection = VeskTypography.isLatinOnly(role)
     ? 'ltr'
     : (direction ?? ambient);

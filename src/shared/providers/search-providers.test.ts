@@ -1,6 +1,6 @@
 import { AppEnvironment } from '@/core/config/app-environment';
 import { InMemorySearchRepository } from '@/shared/data/memory/in-memory-search-repository';
-import { MockSearchRepository } from '@/shared/data/mock/mock-search-repository';
+import { BuiltInCatalogRepository } from '@/shared/data/mock/built-in-catalog-repository';
 import { mockProducts } from '@/shared/data/mock/mock-products';
 import {
   brandSearchResultsProvider,
@@ -14,7 +14,7 @@ describe('search providers', () => {
   it('search the built-in catalog in the mock data source', async () => {
     const store = createContainer();
     const repository = store.get(searchRepositoryProvider);
-    expect(repository).toBeInstanceOf(MockSearchRepository);
+    expect(repository).toBeInstanceOf(BuiltInCatalogRepository);
     expect(repository.popularQueries).toEqual([
       'Gand Afghani',
       'Yakhan Duzi',
@@ -69,6 +69,6 @@ describe('search providers', () => {
     } catch {
       // The remote variant may not be able to start in a test; it must just not be the mock one.
     }
-    expect(repository).not.toBeInstanceOf(MockSearchRepository);
+    expect(repository).not.toBeInstanceOf(BuiltInCatalogRepository);
   });
 });

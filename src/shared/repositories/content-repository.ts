@@ -6,6 +6,8 @@ import type { ShopDepartmentContent } from '@/shared/models/shop-department-cont
 /** The editorial content built into the app. */
 export interface ContentRepository {
   home(): Promise<HomeContent>;
+  /** The home content when it is in memory already, so the first screen need not wait a turn. */
+  homeAtOnce?(): HomeContent | undefined;
   shop(department: Department): Promise<ShopDepartmentContent>;
   photoCredits(): Promise<readonly PhotoCredit[]>;
 }

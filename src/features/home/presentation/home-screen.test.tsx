@@ -158,6 +158,13 @@ describe('HomeScreen', () => {
     expect(chrome.state.homeHeroUnderNav).toBe(true);
   });
 
+  it('draws the hero in its first render when the content is built in', async () => {
+    renderVesk(<HomeScreen />, { container: testContainer() });
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByRole('heading', { name: /woven in/i })).toBeOnTheScreen();
+    await settle();
+  });
+
   it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {
     let fail = true;
     const store = withHome(() =>

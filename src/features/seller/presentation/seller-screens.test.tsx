@@ -101,6 +101,7 @@ describe('SellerScreen', () => {
     });
     renderVesk(<SellerScreen sellerId="minas-wardrobe" />, { container });
     const line = await screen.findByText(new RegExp(`^${prefix}`));
+    await settle();
     const names = String(line.props.children).slice(prefix.length);
     const separator = lang === 'fa' ? '، ' : ', ';
     const list = names.split(separator);

@@ -11,6 +11,7 @@ import { Product } from '@/shared/models/product';
 import { ProductVariant } from '@/shared/models/product-variant';
 import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
 import type { CatalogRepository } from '@/shared/repositories/catalog-repository';
+import { inReadingOrder } from '@testing/reading-order';
 import { renderVesk, testContainer } from '@testing/render-vesk';
 
 jest.mock('expo-router', () => ({
@@ -68,9 +69,9 @@ async function renderListing(
 }
 
 const cardOrder = () =>
-  screen
-    .getAllByRole('button', { name: /, €/ })
-    .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
+  inReadingOrder(screen.getAllByRole('button', { name: /, €/ })).map(
+    (card) => String(card.props.accessibilityLabel).split(',')[0],
+  );
 
 async function chooseSort(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Filter & Sort' }));

@@ -105,7 +105,16 @@ describe('MockCatalogRepository', () => {
     expect(await empty.product('striped-chapan')).toBeUndefined();
   });
 
-  it('is the catalog of the mock data source', () => {
-    expect(createContainer().get(catalogRepositoryProvider)).toBeInstanceOf(MockCatalogRepository);
+  it('answers as the catalog of the mock data source does, which reads the built-in document', async () => {
+    const served = createContainer().get(catalogRepositoryProvider);
+    for (const id of ['gand-afghani-velvet-dress', 'wool-pakol', 'no-such-product']) {
+      expect(await served.product(id)).toStrictEqual(await repository.product(id));
+    }
+    expect(await served.related('striped-chapan')).toStrictEqual(
+      await repository.related('striped-chapan'),
+    );
+    for (const [kind, id] of [...listingLinks, ['collection', 'trending'] as const]) {
+      expect(await served.listing(kind, id)).toStrictEqual(await repository.listing(kind, id));
+    }
   });
 });

@@ -15,6 +15,10 @@ export class MockContentRepository implements ContentRepository {
     return mockHomeContent;
   }
 
+  homeAtOnce(): HomeContent {
+    return mockHomeContent;
+  }
+
   async shop(department: Department): Promise<ShopDepartmentContent> {
     return mockShopContent[department];
   }

@@ -1,3 +1,4 @@
+import { assetPathOf } from '@/core/utils/asset-url';
 import { debugLog } from '@/core/utils/debug-log';
 import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
 import { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
@@ -46,13 +47,22 @@ const maxMediaPerProduct = 3;
 const defaultCurrency = 'EUR';
 const opaque = 0xff000000;
 
+export type CatalogParseOptions = Readonly<{
+  /**
+   * The document ships inside the app (the built-in catalog): its films and posters may be
+   * packaged files ("asset:" addresses), and a poster may carry an alternative text of its own
+   * ("posterAlt"). A backend's document never gets either.
+   */
+  packaged?: boolean;
+}>;
+
 /**
  * Turns a decoded catalog document into a snapshot: strict about the document, lenient about its
  * records. A record that does not read is skipped with one debug line; a product of an unknown seller
  * is dropped and a reference to an unknown brand cleared, so the snapshot is always consistent.
  */
 export const CatalogParser = Object.freeze({
-  parse(document: unknown): CatalogSnapshot {
+  parse(document: unknown, options: CatalogParseOptions = {}): CatalogSnapshot {
     if (!isJsonObject(document)) throw new CatalogFormatException('not an object');
     const version = member(document, 'version');
     if (version !== supportedVersion) {
@@ -70,6 +80,7 @@ export const CatalogParser = Object.freeze({
     lastTexts = new Map();
     prices = new Map();
     sizes = new Map();
+    packaged = options.packaged === true;
     try {
       const sellers = readRecords(sellerItems, readSeller);
       // Brands before products, so a reference to an unknown brand is cleared as the product is read.
@@ -87,6 +98,7 @@ export const CatalogParser = Object.freeze({
       prices = undefined;
       sizes = undefined;
       knownBrandIds = undefined;
+      packaged = false;
     }
   },
 });
@@ -100,6 +112,12 @@ let prices: Map<number, Money> | undefined;
 let sizes: Map<string, SizeOption> | undefined;
 let lastTexts: Map<string, Readonly<{ value: JsonObject; text: LocalizedText }>> | undefined;
 let knownBrandIds: ReadonlySet<string> | undefined;
+let packaged = false;
+
+/** A film or poster address the app can play: https, or a packaged file in a packaged document. */
+function isPlayableAddress(text: string): boolean {
+  return isHttpsAddress(text) || (packaged && assetPathOf(text) !== undefined);
+}
 
 function sameText(text: string): LocalizedText {
   if (sameTexts === undefined) return LocalizedText.same(text);
@@ -341,9 +359,10 @@ function readVideo(value: unknown): ProductVideo | undefined {
   if (!isJsonObject(value)) return undefined;
   try {
     const url = member(value, 'url');
-    if (typeof url !== 'string' || !isHttpsAddress(url)) return undefined;
+    if (typeof url !== 'string' || !isPlayableAddress(url)) return undefined;
     const poster = optionalText(value, 'poster');
     const alt = localizedOrAbsent(value, 'alt');
+    const posterAlt = packaged ? localizedOrAbsent(value, 'posterAlt') : undefined;
     const duration = member(value, 'durationSec');
     if (duration !== undefined && duration !== null && typeof duration !== 'number') {
       throw new TypeError('durationSec must be a number');
@@ -351,8 +370,8 @@ function readVideo(value: unknown): ProductVideo | undefined {
     return new ProductVideo({
       url,
       poster:
-        poster !== undefined && isHttpsAddress(poster)
-          ? new Photo(poster, alt ?? LocalizedText.empty)
+        poster !== undefined && isPlayableAddress(poster)
+          ? new Photo(poster, posterAlt ?? alt ?? LocalizedText.empty)
           : undefined,
       alt,
       durationSec: typeof duration === 'number' ? roundHalfAwayFromZero(duration) : 0,

@@ -1,7 +1,7 @@
 import { InMemoryCatalog } from '@/shared/data/memory/in-memory-catalog';
 import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listings';
 import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
-import type { RemoteCatalogSource } from '@/shared/data/remote/remote-catalog-source';
+import type { CatalogSource } from '@/shared/data/remote/catalog-source';
 import type { Brand } from '@/shared/models/brand';
 import type { EditorialListings } from '@/shared/models/editorial-listings';
 import type { ListingContent } from '@/shared/models/listing-content';
@@ -15,7 +15,8 @@ import type { InstantSearch, SearchRepository } from '@/shared/repositories/sear
 import type { SellerRepository } from '@/shared/repositories/seller-repository';
 
 /**
- * The downloaded catalog as the catalog, seller, brand and search repositories: a thin adaptor that
+ * A catalog document's snapshot (the backend's download, or the built-in document) as the
+ * catalog, seller, brand and search repositories: a thin adaptor that
  * waits for the source's snapshot and hands every question to the in-memory repositories made once
  * for that snapshot. The products are shown under the built-in editorial listings, which the
  * document does not carry. Every call fails with the source's `NetworkFailure` when there is no
@@ -28,7 +29,7 @@ export class RemoteCatalogRepository
   private built: Readonly<{ snapshot: CatalogSnapshot; memory: InMemoryCatalog }> | undefined;
 
   constructor(
-    private readonly source: RemoteCatalogSource,
+    private readonly source: CatalogSource,
     private readonly listings: EditorialListings = mockEditorialListings,
     popularQueries: readonly string[] = defaultPopularQueries,
   ) {
@@ -87,6 +88,11 @@ export class RemoteCatalogRepository
 
   async searchBrands(query: string): Promise<readonly Brand[]> {
     return (await this.memory()).search.searchBrands(query);
+  }
+
+  /** Loads the catalog and starts folding its search texts, ahead of the first query. */
+  async prepare(): Promise<void> {
+    await this.memory();
   }
 
   /** The in-memory search of the downloaded catalog, once it is built and its texts are folded. */

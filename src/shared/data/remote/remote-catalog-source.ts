@@ -2,6 +2,7 @@ import { NetworkFailure } from '@/core/errors/failure';
 import type { ApiClient } from '@/core/network/api-client';
 import type { JsonValue, KeyValueStore } from '@/core/storage/key-value-store';
 import { CatalogParser } from '@/shared/data/remote/catalog-parser';
+import type { CatalogSource } from '@/shared/data/remote/catalog-source';
 import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 
 /** The last document that parsed, re-encoded as JSON. */
@@ -11,7 +12,7 @@ export const catalogCacheKey = 'cache.catalog.v1';
  * Downloads the catalog once per run and keeps it in memory, with a copy on the device for starts
  * without a network. Concurrent callers share one download.
  */
-export class RemoteCatalogSource {
+export class RemoteCatalogSource implements CatalogSource {
   private snapshot: CatalogSnapshot | undefined;
   private pending: Promise<CatalogSnapshot> | undefined;
 

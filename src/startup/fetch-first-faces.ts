@@ -1,0 +1,2 @@
+// Phones load their faces from the app's own files; only the web page fetches them.
+export {};
