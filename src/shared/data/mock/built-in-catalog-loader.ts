@@ -4,14 +4,13 @@ import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 import type { CatalogSource } from '@/shared/data/remote/catalog-source';
 
 /** The built-in catalog document, decoded, as the snapshot the built-in repositories serve. */
-export function parseBuiltInCatalog(document: unknown): CatalogSnapshot {
+function parseBuiltInCatalog(document: unknown): CatalogSnapshot {
   return CatalogParser.parse(document, { packaged: true });
 }
 
 /**
- * The built-in catalog, read and parsed once. Reading is apart from parsing, so whoever already
- * holds the document (a page rendered at build time) hands it in with `provide`. Concurrent
- * callers share one read; a read that fails is a `NetworkFailure`, and the next call reads again.
+ * The built-in catalog, read and parsed once. Concurrent callers share one read; a read that
+ * fails is a `NetworkFailure`, and the next call reads again.
  */
 export class BuiltInCatalogSource implements CatalogSource {
   private snapshot: CatalogSnapshot | undefined;
@@ -27,12 +26,6 @@ export class BuiltInCatalogSource implements CatalogSource {
     });
     this.pending = pending;
     return pending;
-  }
-
-  /** The snapshot of a document already at hand; later loads answer with it. */
-  provide(document: unknown): CatalogSnapshot {
-    this.snapshot = parseBuiltInCatalog(document);
-    return this.snapshot;
   }
 
   private async read(): Promise<CatalogSnapshot> {

@@ -44,11 +44,4 @@ describe('the built-in catalog fetched on the web', () => {
     expect((await source.load()).products).toHaveLength(mockProducts().length);
     expect(server.requests).toHaveLength(2);
   });
-
-  it('answers with a document handed in, without reading', async () => {
-    const source = fetchedSource();
-    const snapshot = source.provide(JSON.parse(documentText));
-    expect(await source.load()).toBe(snapshot);
-    expect(server.requests).toHaveLength(0);
-  });
 });
