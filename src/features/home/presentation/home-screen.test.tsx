@@ -1,15 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { renderVesk, testContainer } from '@testing/render-vesk';
 import { settle } from '@testing/settle';
 import { campaignIndexProvider } from '@/features/home/domain/campaign-index-provider';
 import { HomeScreen } from '@/features/home/presentation/home-screen';
+import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
 import { MockContentRepository } from '@/shared/data/mock/mock-content-repository';
 import { mockHomeContent } from '@/shared/data/mock/mock-home-content';
+import { mockProducts } from '@/shared/data/mock/mock-products';
 import { HomeContent } from '@/shared/models/home-content';
+import type { Product } from '@/shared/models/product';
+import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
 import { contentRepositoryProvider } from '@/shared/providers/content-repository-provider';
 
 jest.mock('expo-router', () => ({
@@ -39,6 +43,28 @@ function withHome(home: () => Promise<HomeContent>) {
   return store;
 }
 
+/** A catalog whose products arrive only when `release` is called: resolved, or failed. */
+class HeldCatalog extends InMemoryCatalogRepository {
+  private readonly held: Promise<void>;
+  release: (outcome: 'resolve' | 'reject') => void = () => undefined;
+
+  constructor() {
+    super(mockProducts());
+    this.held = new Promise<void>((resolve, reject) => {
+      this.release = (outcome) =>
+        outcome === 'resolve' ? resolve() : reject(new Error('offline'));
+    });
+  }
+
+  override async productsByIds(ids: readonly string[]): Promise<readonly Product[]> {
+    await this.held;
+    return super.productsByIds(ids);
+  }
+}
+
+/** Lets a few frames pass, as a browser would while the products are on their way. */
+const someFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 /** The hero's campaign tab of that name (a category tile may carry the same name further down). */
 const campaignTab = (name: string) => screen.getAllByRole('button', { name })[0]!;
 
@@ -51,7 +77,7 @@ async function renderHome(store = testContainer()) {
     { container: store },
   );
   await screen.findByRole('heading', { name: /woven in/i });
-  // The sections below the first rail follow the first frame.
+  // The sections below the first rail follow once its cards are drawn.
   await screen.findByRole('heading', { name: 'Recommended for You' });
   await settle();
   return view;
@@ -164,6 +190,31 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('heading', { name: /woven in/i })).toBeOnTheScreen();
     await settle();
   });
+
+  it.each([
+    ['its cards', 'resolve', () => screen.findByText('Khamak Perahan Tunban')],
+    ['its error', 'reject', () => screen.findByText('Something went wrong')],
+  ] as const)(
+    'mounts the sections below the first rail only once the rail shows %s',
+    async (_, outcome, railShown) => {
+      const store = testContainer();
+      const catalog = new HeldCatalog();
+      store.set(catalogRepositoryProvider, catalog);
+      renderVesk(<HomeScreen />, { container: store });
+      expect(await screen.findByRole('heading', { name: 'New Arrivals' })).toBeOnTheScreen();
+      await someFrames();
+      expect(screen.queryByRole('heading', { name: 'Featured Collections' })).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Trending Now' })).toBeNull();
+
+      catalog.release(outcome);
+      expect(await railShown()).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('heading', { name: 'Featured Collections' }),
+      ).toBeOnTheScreen();
+      expect(await screen.findByRole('heading', { name: 'Recommended for You' })).toBeOnTheScreen();
+      await settle();
+    },
+  );
 
   it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {
     let fail = true;

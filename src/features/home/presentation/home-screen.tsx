@@ -13,8 +13,8 @@ import {
 import { HomeStories } from '@/features/home/presentation/home-stories';
 import { HomeTopRow } from '@/features/home/presentation/home-top-row';
 import { HomeWeddingEdit } from '@/features/home/presentation/home-wedding-edit';
+import { useAfterFirstRail } from '@/features/home/presentation/use-after-first-rail';
 import { useAsyncState } from '@/core/state/async-value';
-import { useAfterFirstFrame } from '@/core/utils/use-after-first-frame';
 import { useL10n } from '@/localization/localization-hooks';
 import { NavAwareScroll, type NavScrollEvent } from '@/shared/chrome/nav-aware-scroll';
 import { navBarCentreLine } from '@/shared/chrome/nav-bar-offset';
@@ -42,9 +42,6 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
   const focused = useIsFocused();
   const hasHero = content.campaigns.length > 0;
   const [heroOnScreen, setHeroOnScreen] = useState(true);
-  // The first frame holds the hero and the first rail only; the sections further down follow once
-  // it has been drawn, so they never delay the first screen.
-  const belowTheFold = useAfterFirstFrame();
   const centreLine = navBarCentreLine(insets.bottom);
 
   useEffect(() => {
@@ -83,7 +80,7 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
               top={HomeMetrics.section.newArrivalsTop}
             />
           ) : null}
-          {belowTheFold ? <BelowTheFold content={content} /> : null}
+          <BelowTheFold content={content} />
           <VeskScreenBottomSpace bottom="navBar" />
         </ScrollView>
       </NavAwareScroll>
@@ -91,9 +88,14 @@ function HomePage({ content }: Readonly<{ content: HomeContent }>) {
   );
 }
 
-/** The sections under the first rail. */
+/**
+ * The sections under the first rail. The first screen holds the hero and the first rail only;
+ * these follow once the rail's cards have been drawn, so they never delay the first screen.
+ */
 function BelowTheFold({ content }: Readonly<{ content: HomeContent }>) {
   const l10n = useL10n();
+  const shown = useAfterFirstRail(content.newArrivals);
+  if (!shown) return null;
   return (
     <>
       {content.collections.length > 0 ? (

@@ -1,0 +1,38 @@
+import { atom, useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import type { AsyncValue } from '@/core/state/async-value';
+import { asyncValueOf } from '@/core/state/async-value';
+import { productsByIdsKey, productsByIdsProvider } from '@/shared/providers/catalog-providers';
+
+const noRail = atom((): AsyncValue<unknown> => ({ state: 'data', value: undefined }));
+
+/**
+ * False until the page's first rail (the products of `productIds`) has settled, with its cards or
+ * its error, and the frame showing it has been drawn; true from then on. The sections further down
+ * wait for it: mounting them is one large commit, and in front of the rail it would hold the
+ * rail's cards back. Without a first rail it is true a frame after the first.
+ */
+export function useAfterFirstRail(productIds: readonly string[]): boolean {
+  const rail = useAtomValue(
+    productIds.length === 0
+      ? noRail
+      : asyncValueOf(productsByIdsProvider(productsByIdsKey(productIds))),
+  );
+  const settled = rail.state !== 'loading';
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!settled || after) return undefined;
+    // The animation frame comes before the browser draws the commit; the timer runs once that
+    // frame has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [settled, after]);
+  return after;
+}
