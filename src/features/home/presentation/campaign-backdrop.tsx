@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame } from '@/core/utils/use-after-first-frame';
+import { firstRailDrawnProvider } from '@/features/home/domain/first-rail-drawn-provider';
 import { useL10n } from '@/localization/localization-hooks';
 import { VeskEasedView, useVeskEased } from '@/shared/components/vesk-eased';
 import { VeskImage, VeskImageKind } from '@/shared/components/vesk-image';
@@ -96,14 +98,16 @@ function BackdropLayer({
 /**
  * The hero's picture: every campaign's backdrop stacked, the selected one shown. A change of
  * campaign cross-fades them (600 ms, the new one settling from 1.04 to 1; 160 ms and no scaling with
- * reduced motion). The other campaigns' pictures are mounted once the first frame is done, so they
- * are decoded at the hero's size before the shopper switches.
+ * reduced motion). The other campaigns' pictures are mounted once the first screen is done (its
+ * first frame, and the page's first rail drawn), so they are decoded at the hero's size before the
+ * shopper switches.
  */
 export function CampaignBackdrop({
   campaigns,
   selectedIndex,
 }: Readonly<{ campaigns: readonly Campaign[]; selectedIndex: number }>) {
-  const warm = useAfterFirstFrame();
+  const afterFirstFrame = useAfterFirstFrame();
+  const warm = useAtomValue(firstRailDrawnProvider) && afterFirstFrame;
   return (
     <View style={StyleSheet.absoluteFill}>
       {campaigns.map((campaign, index) =>

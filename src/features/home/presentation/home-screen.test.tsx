@@ -62,6 +62,14 @@ class HeldCatalog extends InMemoryCatalogRepository {
   }
 }
 
+/** The hero's pictures of the campaigns not shown (mounted hidden, so they are ready to switch to). */
+const otherCampaignPictures = () =>
+  mockHomeContent.campaigns.slice(1).flatMap((campaign) =>
+    screen.queryAllByLabelText(campaign.photo?.alt.resolve('en') ?? '', {
+      includeHiddenElements: true,
+    }),
+  );
+
 /** Lets a few frames pass, as a browser would while the products are on their way. */
 const someFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
@@ -195,7 +203,7 @@ describe('HomeScreen', () => {
     ['its cards', 'resolve', () => screen.findByText('Khamak Perahan Tunban')],
     ['its error', 'reject', () => screen.findByText('Something went wrong')],
   ] as const)(
-    'mounts the sections below the first rail only once the rail shows %s',
+    "mounts the sections below the first rail and the other campaigns' pictures only once the rail shows %s",
     async (_, outcome, railShown) => {
       const store = testContainer();
       const catalog = new HeldCatalog();
@@ -205,6 +213,7 @@ describe('HomeScreen', () => {
       await someFrames();
       expect(screen.queryByRole('heading', { name: 'Featured Collections' })).toBeNull();
       expect(screen.queryByRole('heading', { name: 'Trending Now' })).toBeNull();
+      expect(otherCampaignPictures()).toEqual([]);
 
       catalog.release(outcome);
       expect(await railShown()).toBeOnTheScreen();
@@ -212,6 +221,9 @@ describe('HomeScreen', () => {
         await screen.findByRole('heading', { name: 'Featured Collections' }),
       ).toBeOnTheScreen();
       expect(await screen.findByRole('heading', { name: 'Recommended for You' })).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(otherCampaignPictures()).toHaveLength(mockHomeContent.campaigns.length - 1),
+      );
       await settle();
     },
   );

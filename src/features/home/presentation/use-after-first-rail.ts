@@ -1,8 +1,8 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { AsyncValue } from '@/core/state/async-value';
-import { asyncValueOf } from '@/core/state/async-value';
+import { asyncValueOf, type AsyncValue } from '@/core/state/async-value';
+import { firstRailDrawnProvider } from '@/features/home/domain/first-rail-drawn-provider';
 import { productsByIdsKey, productsByIdsProvider } from '@/shared/providers/catalog-providers';
 
 const noRail = atom((): AsyncValue<unknown> => ({ state: 'data', value: undefined }));
@@ -21,6 +21,10 @@ export function useAfterFirstRail(productIds: readonly string[]): boolean {
   );
   const settled = rail.state !== 'loading';
   const [after, setAfter] = useState(false);
+  const setDrawn = useSetAtom(firstRailDrawnProvider);
+  useEffect(() => {
+    if (after) setDrawn(true);
+  }, [after, setDrawn]);
   useEffect(() => {
     if (!settled || after) return undefined;
     // The animation frame comes before the browser draws the commit; the timer runs once that
