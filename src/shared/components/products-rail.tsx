@@ -40,6 +40,7 @@ export function ProductsRail({
           items={railProducts(products)}
           keyOf={(product) => product.id}
           label={label}
+          itemWidth={VeskMetrics.productCard.widths[variant]}
           style={style}
           renderItem={(product, index) => (
             <ProductCardTile
