@@ -228,6 +228,20 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('mounts the sections below the first rail at most two seconds after the first frame while the rail still loads', async () => {
+    const store = testContainer();
+    store.set(catalogRepositoryProvider, new HeldCatalog());
+    renderVesk(<HomeScreen />, { container: store });
+    await screen.findByRole('heading', { name: 'New Arrivals' });
+    await someFrames();
+    expect(screen.queryByRole('heading', { name: 'Featured Collections' })).toBeNull();
+    expect(
+      await screen.findByRole('heading', { name: 'Featured Collections' }, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Khamak Perahan Tunban')).toBeNull();
+    await settle();
+  });
+
   it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {
     let fail = true;
     const store = withHome(() =>

@@ -8,10 +8,17 @@ import { productsByIdsKey, productsByIdsProvider } from '@/shared/providers/cata
 const noRail = atom((): AsyncValue<unknown> => ({ state: 'data', value: undefined }));
 
 /**
+ * The longest the sections further down wait for the first rail: a catalog that comes over a slow
+ * network must not keep the built-in sections off the page.
+ */
+export const firstRailWaitMs = 2000;
+
+/**
  * False until the page's first rail (the products of `productIds`) has settled, with its cards or
- * its error, and the frame showing it has been drawn; true from then on. The sections further down
- * wait for it: mounting them is one large commit, and in front of the rail it would hold the
- * rail's cards back. Without a first rail it is true a frame after the first.
+ * its error, and the frame showing it has been drawn (or `firstRailWaitMs` have passed); true from
+ * then on, when it also sets `firstRailDrawnProvider`. The sections further down wait for it:
+ * mounting them is one large commit, and in front of the rail it would hold the rail's cards back.
+ * Without a first rail it is true a frame after the first.
  */
 export function useAfterFirstRail(productIds: readonly string[]): boolean {
   const rail = useAtomValue(
@@ -25,6 +32,11 @@ export function useAfterFirstRail(productIds: readonly string[]): boolean {
   useEffect(() => {
     if (after) setDrawn(true);
   }, [after, setDrawn]);
+  useEffect(() => {
+    if (after) return undefined;
+    const longest = setTimeout(() => setAfter(true), firstRailWaitMs);
+    return () => clearTimeout(longest);
+  }, [after]);
   useEffect(() => {
     if (!settled || after) return undefined;
     // The animation frame comes before the browser draws the commit; the timer runs once that
