@@ -215,3 +215,48 @@ test('home in Dari runs right to left: the bar, the hero and the rails', async (
   await runAxe(page, { name: 'the country sheet in Dari' });
   await page.context().close();
 });
+
+/**
+ * The faces the first screen draws its texts in ("Inter-500", …) and the faces whose files the
+ * page asked for before the first frame, read from its preload links.
+ */
+async function firstScreenFaces(page) {
+  return page.evaluate(() => {
+    const drawn = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || node.textContent.trim() === '') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      drawn.add(getComputedStyle(element).fontFamily.split(',')[0].trim().replaceAll('"', ''));
+    }
+    const fetched = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+      (link) => /\/fonts\/([A-Za-z]+-\d+)-/.exec(link.getAttribute('href'))?.[1],
+    );
+    return { drawn: [...drawn].sort(), fetched: [...new Set(fetched)].sort() };
+  });
+}
+
+for (const [lang, viewport] of [
+  ['en', { width: 390, height: 844 }],
+  ['fa', { width: 390, height: 844 }],
+  ['ps', { width: 1280, height: 800 }],
+  ['de', { width: 1280, height: 800 }],
+]) {
+  test(`home's first screen in ${lang} at ${viewport.width} × ${viewport.height} draws only faces fetched before it`, async ({
+    app,
+  }) => {
+    const page = await app.open('/home', { storage: { 'settings.locale': lang }, viewport });
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    await page.getByRole('navigation').first().waitFor();
+    const { drawn, fetched } = await firstScreenFaces(page);
+    assert.ok(drawn.length > 0);
+    assert.deepEqual(
+      drawn.filter((face) => !fetched.includes(face)),
+      [],
+      `drawn ${drawn.join(', ')}; fetched first ${fetched.join(', ')}`,
+    );
+    await page.context().close();
+  });
+}

@@ -24,6 +24,17 @@ test('the app opens at /home and every tab can be reached from the bar', async (
   await page.context().close();
 });
 
+test('the root address leaves no entry of its own: back from home leaves the app', async ({
+  app,
+}) => {
+  const page = await app.open('/');
+  await page.waitForURL('**/home');
+  await page.getByRole('navigation', { name: 'Main' }).waitFor();
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await page.context().close();
+});
+
 test('a page inside a tab keeps the bar; tapping the tab again returns to its first page', async ({
   app,
 }) => {

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from '@/startup/font-files';
-import type { VeskFace } from '@/theme/vesk-fonts';
+import { VeskFonts, type VeskFace } from '@/theme/vesk-fonts';
 
 /**
  * Registers the packaged files of the faces. Settles once they are loaded or one has failed: a
@@ -18,4 +18,12 @@ export function loadFaces(faces: readonly VeskFace[]): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * The faces the first frame waits for: every face home's first commit draws, those below the fold
+ * too, since a text drawn before its face is registered keeps the platform's face.
+ */
+export function firstFrameFaces(isArabicScript: boolean): readonly VeskFace[] {
+  return VeskFonts.firstFrame(isArabicScript);
 }

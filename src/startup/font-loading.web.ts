@@ -1,4 +1,4 @@
-import type { VeskFace, VeskFontFamily } from '@/theme/vesk-fonts';
+import { VeskFonts, type VeskFace, type VeskFontFamily } from '@/theme/vesk-fonts';
 
 /**
  * Characters that make the browser fetch the subsets of a face that the first frame draws: Latin
@@ -31,4 +31,13 @@ export function loadFaces(faces: readonly VeskFace[]): Promise<void> {
   return Promise.race([Promise.all(loads).then(() => undefined), timeout])
     .catch(() => undefined)
     .finally(() => clearTimeout(timer));
+}
+
+/**
+ * The faces the first frame waits for: those the first screen shows. The page draws a text again
+ * once its face arrives (and declares every face with `font-display: block`, so none is drawn in
+ * a fallback face first), so texts out of sight need not hold the first frame.
+ */
+export function firstFrameFaces(isArabicScript: boolean): readonly VeskFace[] {
+  return VeskFonts.firstScreen(isArabicScript);
 }

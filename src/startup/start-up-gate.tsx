@@ -12,7 +12,7 @@ import {
   loadAppLocalizations,
 } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
-import { loadFaces } from '@/startup/font-loading';
+import { firstFrameFaces, loadFaces } from '@/startup/font-loading';
 import { setRunningContainer } from '@/startup/running-container';
 import { startUp } from '@/startup/start-up';
 import { startUpNow } from '@/startup/start-up-now';
@@ -28,7 +28,7 @@ async function startUpWithFirstFrameFaces(): Promise<Container> {
   const container = await startUp();
   const language = container.get(localeControllerProvider);
   await Promise.all([
-    loadFaces(VeskFonts.firstFrame(language.isRightToLeft)),
+    loadFaces(firstFrameFaces(language.isRightToLeft)),
     loadAppLocalizations(language.locale),
   ]);
   return container;
@@ -57,7 +57,9 @@ function loadTheRest(container: Container, startedAtOnce: boolean): void {
   const arabicScript = container.get(localeControllerProvider).isRightToLeft;
   void loadScriptFaces(
     arabicScript,
-    startedAtOnce ? VeskFonts.forScript(arabicScript) : VeskFonts.afterFirstFrame(arabicScript),
+    startedAtOnce
+      ? VeskFonts.forScript(arabicScript)
+      : VeskFonts.afterFirstFrame(arabicScript, firstFrameFaces(arabicScript)),
   );
   void loadAllAppLocalizations();
 }

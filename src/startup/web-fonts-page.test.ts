@@ -38,7 +38,7 @@ describe('the web page of the fonts', () => {
   ] as const)(
     "preloads the main subsets of the first frame's faces for %s script",
     (script, arabic) => {
-      const expected = VeskFonts.firstFrame(arabic).flatMap((face) =>
+      const expected = VeskFonts.firstScreen(arabic).flatMap((face) =>
         firstFrameSubsets(face.name).map(
           (subset) =>
             rules.find((rule) => rule.face === face.name && rule.url.includes(`-${subset}.`))?.url,

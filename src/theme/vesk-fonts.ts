@@ -15,12 +15,13 @@ const weights: Readonly<Record<VeskFontFamily, readonly number[]>> = {
 };
 
 /**
- * The weights that the first screen (home, under the tab bar) draws in each family. The first
- * frame waits for these faces of the current script and nothing else; the rest load right after.
- * In Dari and Pashto the Latin faces draw the Latin runs, digits and the wordmark, so they are
- * needed there too.
+ * The weights that home's first commit draws in each family (its hero, top row and tab bar, and
+ * the first rail's header just below the fold). Phones wait for these faces of the current script
+ * before the first frame: a phone's text drawn before its face is registered keeps the platform's
+ * face. In Dari and Pashto the Latin faces draw the Latin runs and digits, so they are needed
+ * there too. The rest of the script's faces load right after.
  */
-const firstScreenWeights: Readonly<
+const firstCommitWeights: Readonly<
   Record<'latin' | 'arabic', Partial<Record<VeskFontFamily, readonly number[]>>>
 > = {
   latin: { Inter: [400, 500, 600, 700], InterTight: [800, 900] },
@@ -29,6 +30,20 @@ const firstScreenWeights: Readonly<
     Inter: [400, 500, 600, 700],
     InterTight: [800, 900],
   },
+};
+
+/**
+ * The weights that home's first screen shows inside the window, in each family. The web page
+ * fetches and waits for only these: a browser draws a text again once its face arrives, so the
+ * faces of texts out of sight can come after the first frame, and on a slow network every face
+ * more is a wait more. In Dari and Pashto that screen holds no Latin run (the wordmark is a
+ * drawing).
+ */
+const firstScreenWeights: Readonly<
+  Record<'latin' | 'arabic', Partial<Record<VeskFontFamily, readonly number[]>>>
+> = {
+  latin: { Inter: [400, 500, 600, 700], InterTight: [900] },
+  arabic: { Vazirmatn: [400, 500, 600, 700, 900] },
 };
 
 const families = Object.keys(weights) as VeskFontFamily[];
@@ -42,16 +57,23 @@ const allFaces: readonly VeskFace[] = Object.freeze(
   families.flatMap((family) => weights[family].map((weight) => faceOf(family, weight))),
 );
 
+const facesOf = (wanted: Partial<Record<VeskFontFamily, readonly number[]>>) =>
+  allFaces.filter((face) => wanted[face.family]?.includes(face.weight) === true);
+
 export const VeskFonts = {
   /** Every shipped face. */
   all(): readonly VeskFace[] {
     return allFaces;
   },
 
-  /** The faces the first frame waits for, for the script of the start-up language. */
+  /** The faces a phone's first frame waits for, for the script of the start-up language. */
   firstFrame(isArabicScript: boolean): readonly VeskFace[] {
-    const wanted = firstScreenWeights[isArabicScript ? 'arabic' : 'latin'];
-    return allFaces.filter((face) => wanted[face.family]?.includes(face.weight) === true);
+    return facesOf(firstCommitWeights[isArabicScript ? 'arabic' : 'latin']);
+  },
+
+  /** The faces the web page fetches first and its first frame waits for. */
+  firstScreen(isArabicScript: boolean): readonly VeskFace[] {
+    return facesOf(firstScreenWeights[isArabicScript ? 'arabic' : 'latin']);
   },
 
   /**
@@ -63,12 +85,16 @@ export const VeskFonts = {
   },
 
   /**
-   * The faces of the script that load after the first frame. The other script's faces wait for a
-   * change of language (an English page never fetches the Arabic-script face for its own texts).
+   * The faces of the script that load after the first frame, which waited for `first`. The other
+   * script's faces wait for a change of language (an English page never fetches the Arabic-script
+   * face for its own texts).
    */
-  afterFirstFrame(isArabicScript: boolean): readonly VeskFace[] {
-    const first = new Set(VeskFonts.firstFrame(isArabicScript));
-    return VeskFonts.forScript(isArabicScript).filter((face) => !first.has(face));
+  afterFirstFrame(
+    isArabicScript: boolean,
+    first: readonly VeskFace[] = VeskFonts.firstFrame(isArabicScript),
+  ): readonly VeskFace[] {
+    const waited = new Set(first);
+    return VeskFonts.forScript(isArabicScript).filter((face) => !waited.has(face));
   },
 
   /** The shipped face of a family nearest to a weight (the heavier one on a tie). */

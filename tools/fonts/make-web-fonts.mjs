@@ -144,7 +144,7 @@ const fontFaceRules = (faces) =>
 function preloadScript(faces) {
   const files = {};
   for (const script of ['latin', 'arabic']) {
-    const wanted = new Set(VeskFonts.firstFrame(script === 'arabic').map((face) => face.name));
+    const wanted = new Set(VeskFonts.firstScreen(script === 'arabic').map((face) => face.name));
     files[script] = faces
       .filter(
         (face) => wanted.has(face.face) && packages[face.family].firstFrame.includes(face.script),
