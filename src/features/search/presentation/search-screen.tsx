@@ -21,23 +21,16 @@ export function SearchScreen() {
   const field = useRef<SearchFieldHandle>(null);
   // The trimmed text is the results' key. The field draws each letter at once; the page follows
   // in a transition, so the last results stay up until the next are ready and never hold a key.
-  // The first letter, which replaces the browse page with a new grid, is followed in one pass
-  // instead: rendered in slices, mounting the grid took a third longer at a phone's speed.
   const [query, setQuery] = useState('');
-  const next = useRef({ text: '', asked: '', waiting: false });
+  const next = useRef<{ text: string; waiting: boolean }>({ text: '', waiting: false });
   const follow = useCallback((text: string) => {
     next.current.text = text;
     if (next.current.waiting) return;
     next.current.waiting = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        const following = next.current;
-        following.waiting = false;
-        const asked = following.text.trim();
-        const fromBrowse = following.asked === '';
-        following.asked = asked;
-        if (fromBrowse) setQuery(asked);
-        else startTransition(() => setQuery(asked));
+        next.current.waiting = false;
+        startTransition(() => setQuery(next.current.text.trim()));
       }, 0),
     );
   }, []);
