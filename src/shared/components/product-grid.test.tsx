@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
@@ -211,6 +212,23 @@ describe('ProductGrid on the web (FlatList)', () => {
     const pitch = compactCardHeight(gridCardWidth(window.width), false, window.fontScale) + 32;
     expect(mountedCards()).toBe(2 * Math.floor((2 * window.height) / pitch));
     expect(mountedCards()).toBeGreaterThan(4);
+  });
+
+  it('fills the cards it has with the products of a new list instead of building them again', () => {
+    const { result, store } = renderVesk(<View />);
+    const grid = (shown: readonly Product[]) => (
+      <Provider store={store}>
+        <View style={{ height: screenSize.height }}>
+          <ProductGrid products={shown} testID="grid" />
+        </View>
+      </Provider>
+    );
+    result.rerender(grid(products.slice(0, 6)));
+    const firstCard = () => screen.getAllByRole('button', { name: /^Piece \d+, / })[0];
+    const built = firstCard();
+    result.rerender(grid(products.slice(100, 104)));
+    expect(mountedPieces()).toEqual([101, 102, 103, 104]);
+    expect(firstCard()).toBe(built);
   });
 
   it('places its rows from the card metrics, below the header, without measuring one', async () => {

@@ -61,7 +61,12 @@ const metrics = VeskMetrics.grid;
 
 const RowGap = () => <View style={styles.rowGap} />;
 
-const keyOf = (product: Product) => product.id;
+// A cell is a place in the grid, not a product: when the list changes (the next letter of a
+// search, another filter) the cards on screen take their new products instead of being built
+// again, which costs several times as much. Nothing of the last product stays: a card's press and
+// label follow its props, and its picture starts over when the photo changes; keyboard focus, if
+// a card has it, stays at its place.
+const keyOf = (_product: Product, index: number) => String(index);
 
 /** The header as an element, whether given as one or as a component. */
 const headerElement = (header: ReactElement | ComponentType): ReactElement =>
