@@ -71,7 +71,9 @@ function installProbe() {
   document.addEventListener(
     'keydown',
     (event) => {
-      probe.down = performance.now();
+      // The key's own time, when the browser took it in: a handler that runs late (behind a long
+      // task) does not shorten the figure.
+      probe.down = event.timeStamp;
       probe.expected = field.value + (event.key.length === 1 ? event.key : '');
       probe.letter = 0;
       probe.painted = 0;
