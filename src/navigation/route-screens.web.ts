@@ -1,4 +1,7 @@
-import { lazyScreen } from '@/navigation/lazy-screen';
+import type { ComponentType } from 'react';
+
+import { lazyScreen, type LazyScreen } from '@/navigation/lazy-screen';
+import type * as PageScreens from '@/navigation/page-screens';
 
 /**
  * The screens of the pages but home, fetched as one file the first time one of them is drawn, so
@@ -9,47 +12,36 @@ import { lazyScreen } from '@/navigation/lazy-screen';
  */
 const pages = () => import('@/navigation/page-screens');
 
-export const BagScreen = lazyScreen(() => pages().then((m) => m.BagScreen));
-export const BrandScreen = lazyScreen(() => pages().then((m) => m.BrandScreen));
-export const BrandsScreen = lazyScreen(() => pages().then((m) => m.BrandsScreen));
-export const CategoryListingScreen = lazyScreen(() => pages().then((m) => m.CategoryListingScreen));
-export const CheckoutScreen = lazyScreen(() => pages().then((m) => m.CheckoutScreen));
-export const CollectionListingScreen = lazyScreen(() =>
-  pages().then((m) => m.CollectionListingScreen),
-);
-export const CommentsScreen = lazyScreen(() => pages().then((m) => m.CommentsScreen));
-export const MeasurementsScreen = lazyScreen(() => pages().then((m) => m.MeasurementsScreen));
-export const PhotoCreditsScreen = lazyScreen(() => pages().then((m) => m.PhotoCreditsScreen));
-export const ProductDetailScreen = lazyScreen(() => pages().then((m) => m.ProductDetailScreen));
-export const ProfileScreen = lazyScreen(() => pages().then((m) => m.ProfileScreen));
-export const SearchScreen = lazyScreen(() => pages().then((m) => m.SearchScreen));
-export const SellerScreen = lazyScreen(() => pages().then((m) => m.SellerScreen));
-export const SellersScreen = lazyScreen(() => pages().then((m) => m.SellersScreen));
-export const SettingsScreen = lazyScreen(() => pages().then((m) => m.SettingsScreen));
-export const ShopScreen = lazyScreen(() => pages().then((m) => m.ShopScreen));
-export const SignInScreen = lazyScreen(() => pages().then((m) => m.SignInScreen));
-export const WishlistScreen = lazyScreen(() => pages().then((m) => m.WishlistScreen));
+/** Each page screen's way to fetch the file ahead of need, gathered as the screens are made. */
+const preloads: (() => void)[] = [];
 
-const all = [
-  BagScreen,
-  BrandScreen,
-  BrandsScreen,
-  CategoryListingScreen,
-  CheckoutScreen,
-  CollectionListingScreen,
-  CommentsScreen,
-  MeasurementsScreen,
-  PhotoCreditsScreen,
-  ProductDetailScreen,
-  ProfileScreen,
-  SearchScreen,
-  SellerScreen,
-  SellersScreen,
-  SettingsScreen,
-  ShopScreen,
-  SignInScreen,
-  WishlistScreen,
-];
+/** A screen of the pages' file, picked from the module once it is in. */
+function pageScreen<P extends object>(
+  pick: (screens: typeof PageScreens) => ComponentType<P>,
+): LazyScreen<P> {
+  const screen = lazyScreen(() => pages().then(pick));
+  preloads.push(screen.preload);
+  return screen;
+}
+
+export const BagScreen = pageScreen((m) => m.BagScreen);
+export const BrandScreen = pageScreen((m) => m.BrandScreen);
+export const BrandsScreen = pageScreen((m) => m.BrandsScreen);
+export const CategoryListingScreen = pageScreen((m) => m.CategoryListingScreen);
+export const CheckoutScreen = pageScreen((m) => m.CheckoutScreen);
+export const CollectionListingScreen = pageScreen((m) => m.CollectionListingScreen);
+export const CommentsScreen = pageScreen((m) => m.CommentsScreen);
+export const MeasurementsScreen = pageScreen((m) => m.MeasurementsScreen);
+export const PhotoCreditsScreen = pageScreen((m) => m.PhotoCreditsScreen);
+export const ProductDetailScreen = pageScreen((m) => m.ProductDetailScreen);
+export const ProfileScreen = pageScreen((m) => m.ProfileScreen);
+export const SearchScreen = pageScreen((m) => m.SearchScreen);
+export const SellerScreen = pageScreen((m) => m.SellerScreen);
+export const SellersScreen = pageScreen((m) => m.SellersScreen);
+export const SettingsScreen = pageScreen((m) => m.SettingsScreen);
+export const ShopScreen = pageScreen((m) => m.ShopScreen);
+export const SignInScreen = pageScreen((m) => m.SignInScreen);
+export const WishlistScreen = pageScreen((m) => m.WishlistScreen);
 
 type IdleDeadline = Readonly<{ timeRemaining: () => number }>;
 type IdleHost = Readonly<{
@@ -76,7 +68,7 @@ export function preloadPagesWhenIdle(): () => void {
   const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleHost;
   const preload = () => {
     // One file holds them all; each screen still takes note that it is in, to draw at once.
-    for (const screen of all) screen.preload();
+    for (const preload of preloads) preload();
   };
   if (requestIdleCallback === undefined || cancelIdleCallback === undefined) {
     const timer = setTimeout(preload, noIdleWaitMs);
