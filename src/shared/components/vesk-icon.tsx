@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { iconSvgDocument } from '@/shared/components/vesk-icon-document';
+import { iconSvgDrawing } from '@/shared/components/vesk-icon-document';
+import { VeskSvgDrawing } from '@/shared/components/vesk-svg-drawing';
 import type { VeskColorValue } from '@/theme/vesk-color';
 import { VeskColors } from '@/theme/vesk-colors';
 import { VeskIconTable, type VeskIcons } from '@/theme/vesk-icons';
@@ -28,8 +28,8 @@ function VeskIconView({
   style,
 }: VeskIconProps) {
   const direction = useDirection();
-  const xml = useMemo(
-    () => iconSvgDocument(icon, color, strokeWidth, filled),
+  const drawing = useMemo(
+    () => iconSvgDrawing(icon, color, strokeWidth, filled),
     [icon, color, strokeWidth, filled],
   );
   const mirrored = VeskIconTable.spec(icon).mirrorInRtl && direction === 'rtl';
@@ -42,7 +42,7 @@ function VeskIconView({
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, mirrored ? mirror : null, style]}
     >
-      <SvgXml xml={xml} width={size} height={size} />
+      <VeskSvgDrawing drawing={drawing} width={size} height={size} />
     </View>
   );
 }

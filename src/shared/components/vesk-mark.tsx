@@ -1,11 +1,14 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { veskMarkSvg } from '@/core/assets/brand-marks.generated';
 import { labelledProps } from '@/core/utils/accessibility-props';
+import { svgDrawingOfDocument } from '@/shared/components/vesk-svg-drawing-document';
+import { VeskSvgDrawing } from '@/shared/components/vesk-svg-drawing';
 import { VeskBrandWord } from '@/theme/vesk-brand';
 import { VeskColor, type VeskColorValue } from '@/theme/vesk-color';
 import { VeskMetrics } from '@/theme/vesk-metrics';
+
+const markDrawing = svgDrawingOfDocument(veskMarkSvg);
 
 export type VeskMarkProps = Readonly<{
   height: number;
@@ -23,7 +26,12 @@ export function VeskMark({ height, color, hidden = false, style }: VeskMarkProps
       {...(hidden ? { 'aria-hidden': true } : labelledProps(VeskBrandWord, 'img', 'img'))}
       style={[{ width, height }, style]}
     >
-      <SvgXml xml={veskMarkSvg} width={width} height={height} color={VeskColor.css(color)} />
+      <VeskSvgDrawing
+        drawing={markDrawing}
+        width={width}
+        height={height}
+        color={VeskColor.css(color)}
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
 import { hiddenProps } from '@/core/utils/accessibility-props';
 import { VeskDirectionView } from '@/shared/components/vesk-direction-view';
+import { svgDrawingOfDocument } from '@/shared/components/vesk-svg-drawing-document';
+import { VeskSvgDrawing } from '@/shared/components/vesk-svg-drawing';
 import { VeskText } from '@/shared/components/vesk-text';
 import { wordmarkDrawingSize, type VeskWordmarkRole } from '@/shared/components/vesk-wordmark-size';
 import { VeskBrandWord } from '@/theme/vesk-brand';
@@ -22,6 +23,7 @@ export type VeskWordmarkProps = Readonly<{
 }>;
 
 const metrics = VeskMetrics.wordmark;
+const wordmarkDrawing = svgDrawingOfDocument(veskWordmarkSvg);
 
 /** The VESK wordmark, tinted, announced once as a heading; left to right in every language. */
 export function VeskWordmark({ role, color, suffix, headingLevel = 1, style }: VeskWordmarkProps) {
@@ -38,8 +40,8 @@ export function VeskWordmark({ role, color, suffix, headingLevel = 1, style }: V
     >
       <VeskDirectionView direction="ltr" style={styles.row}>
         <View {...hiddenProps} style={[styles.box, { height: spec.lineHeight }]}>
-          <SvgXml
-            xml={veskWordmarkSvg}
+          <VeskSvgDrawing
+            drawing={wordmarkDrawing}
             width={size.width}
             height={size.height}
             color={VeskColor.css(color)}
