@@ -1,9 +1,14 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { veskMarkSvg, veskWordmarkSvg } from '@/core/assets/brand-marks.generated';
 import { iconSvgDrawing } from '@/shared/components/vesk-icon-document';
 import { svgDrawingOfDocument } from '@/shared/components/vesk-svg-drawing-document';
 import { VeskSvgDrawing } from '@/shared/components/vesk-svg-drawing.web';
+
+// The markup React DOM writes (the package ships no types of its own here).
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
 const namespace = ' xmlns="http://www.w3.org/2000/svg"';
 
