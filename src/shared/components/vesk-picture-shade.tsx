@@ -1,12 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { hiddenProps } from '@/core/utils/accessibility-props';
 import {
   pictureShadeColor,
   type VeskPictureShadeTone,
 } from '@/shared/components/vesk-picture-shade-colors';
+import { VeskPictureShadeFade } from '@/shared/components/vesk-picture-shade-fade';
 import { VeskColor } from '@/theme/vesk-color';
 import { VeskMetrics } from '@/theme/vesk-metrics';
 
@@ -32,15 +31,12 @@ export function VeskPictureShade({ tone = 'dark', style, children }: VeskPicture
   const id = `vesk-shade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View pointerEvents="box-none" style={styles.column}>
-      <Svg {...hiddenProps} pointerEvents="none" width="100%" height={shade.fade}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={pictureShadeColor[tone]} stopOpacity={0} />
-            <Stop offset={1} stopColor={pictureShadeColor[tone]} stopOpacity={shade.opacity} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <VeskPictureShadeFade
+        id={id}
+        color={pictureShadeColor[tone]}
+        opacity={shade.opacity}
+        height={shade.fade}
+      />
       <View style={[{ backgroundColor: solidOf(tone) }, style]}>{children}</View>
     </View>
   );
