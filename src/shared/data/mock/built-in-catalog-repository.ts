@@ -3,6 +3,7 @@ import { builtInCatalogSource } from '@/shared/data/mock/built-in-catalog-source
 import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listings';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
 import { popularQueries } from '@/shared/models/popular-queries';
+import type { Product } from '@/shared/models/product';
 
 /**
  * The demonstration catalog as the catalog, seller, brand and search repositories: its catalog
@@ -10,7 +11,12 @@ import { popularQueries } from '@/shared/models/popular-queries';
  * the backend's download, under the built-in editorial listings.
  */
 export class BuiltInCatalogRepository extends RemoteCatalogRepository {
-  constructor(source: BuiltInCatalogSource = builtInCatalogSource) {
-    super(source, mockEditorialListings, popularQueries);
+  constructor(private readonly builtIn: BuiltInCatalogSource = builtInCatalogSource) {
+    super(builtIn, mockEditorialListings, popularQueries);
+  }
+
+  /** Before the whole catalog is parsed, read alone (home's first rail waits for no more). */
+  override productsByIds(ids: readonly string[]): Promise<readonly Product[]> {
+    return this.builtIn.earlyProducts(ids) ?? super.productsByIds(ids);
   }
 }

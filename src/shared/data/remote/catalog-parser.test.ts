@@ -338,6 +338,28 @@ describe('CatalogParser records', () => {
     expect(logLines).toHaveLength(1);
   });
 
+  it('reads only the products asked for, each as a whole read gives it', () => {
+    const document = catalogDocument({
+      sellers: [sellerJson('good')],
+      brands: [brandJson('b')],
+      products: [
+        productJson('a', { sellerId: 'good', brandId: 'b' }),
+        productJson('b', { sellerId: 'good', brandId: 'missing' }),
+        productJson('c', { sellerId: 'nobody' }),
+        'not a record',
+        productJson('b', { sellerId: 'good', madeToMeasure: true }),
+      ],
+    });
+    const whole = CatalogParser.parse(document);
+    const some = CatalogParser.parse(document, { productIds: new Set(['b', 'c', 'z']) });
+    expect(some.products).toStrictEqual(whole.products.filter((p) => p.id === 'b'));
+    expect(some.products.map((p) => [p.brandId, p.madeToMeasure])).toEqual([
+      [undefined, false],
+      [undefined, true],
+    ]);
+    expect([some.sellers, some.brands]).toStrictEqual([whole.sellers, whole.brands]);
+  });
+
   it('ignores members of the prototype and keeps duplicates', () => {
     const snapshot = CatalogParser.parse(
       JSON.parse(

@@ -54,6 +54,12 @@ export type CatalogParseOptions = Readonly<{
    * ("posterAlt"). A backend's document never gets either.
    */
   packaged?: boolean;
+  /**
+   * Only the product records with these ids are read (sellers and brands in full, so the products
+   * kept are exactly those a whole read keeps): for a few products wanted before the whole
+   * catalog is read.
+   */
+  productIds?: ReadonlySet<string>;
 }>;
 
 /**
@@ -69,7 +75,7 @@ export const CatalogParser = Object.freeze({
       throw new CatalogFormatException(`unsupported version ${textForm(version)}`);
     }
     const sellerItems = rootList(document, 'sellers');
-    const productItems = rootList(document, 'products');
+    const productItems = onlyProducts(rootList(document, 'products'), options.productIds);
     const brandItems = rootList(document, 'brands');
     const generatedAt = member(document, 'generatedAt');
     if (generatedAt !== undefined && generatedAt !== null && typeof generatedAt !== 'string') {
@@ -382,6 +388,19 @@ function readVideo(value: unknown): ProductVideo | undefined {
 }
 
 // Member readers beyond the shared JSON readers.
+
+/** The product items whose id is among `ids`, unread; all of them without `ids`. */
+function onlyProducts(
+  items: readonly unknown[],
+  ids: ReadonlySet<string> | undefined,
+): readonly unknown[] {
+  if (ids === undefined) return items;
+  return items.filter((item) => {
+    if (!isJsonObject(item)) return false;
+    const id = member(item, 'id');
+    return typeof id === 'string' && ids.has(id);
+  });
+}
 
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
