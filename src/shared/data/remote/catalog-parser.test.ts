@@ -340,24 +340,27 @@ describe('CatalogParser records', () => {
 
   it('reads only the products asked for, each as a whole read gives it', () => {
     const document = catalogDocument({
-      sellers: [sellerJson('good')],
-      brands: [brandJson('b')],
+      sellers: [sellerJson('good'), sellerJson('other'), sellerJson('broken', { type: 'company' })],
+      brands: [brandJson('b'), brandJson('unused')],
       products: [
-        productJson('a', { sellerId: 'good', brandId: 'b' }),
+        productJson('a', { sellerId: 'other' }),
         productJson('b', { sellerId: 'good', brandId: 'missing' }),
         productJson('c', { sellerId: 'nobody' }),
+        productJson('d', { sellerId: 'broken' }),
         'not a record',
-        productJson('b', { sellerId: 'good', madeToMeasure: true }),
+        productJson('b', { sellerId: 'good', brandId: 'b', madeToMeasure: true }),
       ],
     });
     const whole = CatalogParser.parse(document);
-    const some = CatalogParser.parse(document, { productIds: new Set(['b', 'c', 'z']) });
+    const some = CatalogParser.parse(document, { productIds: new Set(['b', 'c', 'd', 'z']) });
     expect(some.products).toStrictEqual(whole.products.filter((p) => p.id === 'b'));
     expect(some.products.map((p) => [p.brandId, p.madeToMeasure])).toEqual([
       [undefined, false],
-      [undefined, true],
+      ['b', true],
     ]);
-    expect([some.sellers, some.brands]).toStrictEqual([whole.sellers, whole.brands]);
+    // Only the records those products name.
+    expect(some.sellers.map((s) => s.id)).toEqual(['good']);
+    expect(some.brands).toStrictEqual(whole.brands.filter((b) => b.id === 'b'));
   });
 
   it('ignores members of the prototype and keeps duplicates', () => {
