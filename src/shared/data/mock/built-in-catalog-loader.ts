@@ -9,41 +9,20 @@ function parseBuiltInCatalog(document: unknown, productIds?: ReadonlySet<string>
   return CatalogParser.parse(document, { packaged: true, productIds });
 }
 
-/** Resolves once the app is idle. */
-export type IdleWait = () => Promise<void>;
-
-type IdleCallbackHost = { requestIdleCallback?: (callback: () => void) => unknown };
-
-/**
- * The first idle moment, however long the app stays busy: work waiting for it must not come
- * between the screen being built and its frame being drawn.
- */
-const firstIdleMoment: IdleWait = () =>
-  new Promise((resolve) => {
-    const host = globalThis as IdleCallbackHost;
-    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-
 /**
  * The built-in catalog, read and parsed once. Concurrent callers share one read; a read that
  * fails is a `NetworkFailure`, and the next call reads again.
  *
- * A few products wanted by id before the whole catalog is parsed (a screen's first rail) are read
- * alone from the document (`earlyProducts`), and the whole catalog follows at the next idle
- * moment: the rail does not wait for every other record to be read.
+ * A few products wanted by id before the whole catalog is parsed (a screen's first rail) can be
+ * read alone from the same document (`earlyProducts`), without waiting for every other record.
  */
 export class BuiltInCatalogSource implements CatalogSource {
   private snapshot: CatalogSnapshot | undefined;
   private pending: Promise<CatalogSnapshot> | undefined;
   /** The decoded document, shared by early reads and the whole read until that is done. */
   private document: Promise<unknown> | undefined;
-  private loadAtIdle = false;
 
-  constructor(
-    private readonly readDocument: () => unknown,
-    private readonly idle: IdleWait = firstIdleMoment,
-  ) {}
+  constructor(private readonly readDocument: () => unknown) {}
 
   load(): Promise<CatalogSnapshot> {
     if (this.snapshot !== undefined) return Promise.resolve(this.snapshot);
@@ -73,7 +52,6 @@ export class BuiltInCatalogSource implements CatalogSource {
       this.document = undefined;
       throw new NetworkFailure();
     }
-    this.loadWhenIdle();
     // As the whole catalog's index: of two products with one id, the later one.
     const byId = new Map(snapshot.products.map((product) => [product.id, product]));
     const found: Product[] = [];
@@ -82,17 +60,6 @@ export class BuiltInCatalogSource implements CatalogSource {
       if (product !== undefined) found.push(product);
     }
     return found;
-  }
-
-  /** The whole catalog parsed once the app is idle, for the next screens' questions. */
-  private loadWhenIdle(): void {
-    if (this.loadAtIdle) return;
-    this.loadAtIdle = true;
-    void this.idle().then(() => {
-      this.loadAtIdle = false;
-      // A failure is reported to whoever asks next, which reads again.
-      this.load().catch(() => undefined);
-    });
   }
 
   private decoded(): Promise<unknown> {

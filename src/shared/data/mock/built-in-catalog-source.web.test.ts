@@ -19,8 +19,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-const fetchedSource = (idle?: () => Promise<void>) =>
-  new BuiltInCatalogSource(() => fetchBuiltInCatalog(`${server.baseAddress}${documentPath}`), idle);
+const fetchedSource = () =>
+  new BuiltInCatalogSource(() => fetchBuiltInCatalog(`${server.baseAddress}${documentPath}`));
 
 /** An idle moment that comes when the test says so. */
 function heldIdle() {
@@ -58,8 +58,8 @@ describe('the built-in catalog fetched on the web', () => {
   it('gives products by id before the whole catalog, which it parses at the next idle moment', async () => {
     server.respond(200, documentText);
     const idle = heldIdle();
-    const source = fetchedSource(idle.wait);
-    const repository = new BuiltInCatalogRepository(source);
+    const source = fetchedSource();
+    const repository = new BuiltInCatalogRepository(source, idle.wait);
     const all = mockProducts();
     const [first, second] = [all[0]!, all[1]!];
     const ids = [second.id, 'no-such-product', first.id, second.id];
@@ -67,6 +67,7 @@ describe('the built-in catalog fetched on the web', () => {
     expect(await repository.productsByIds(ids)).toStrictEqual([second, first, second]);
     // Nothing else has been parsed: the next question is read alone too.
     expect(source.earlyProducts([first.id])).toBeDefined();
+    expect(repository.instant()).toBeUndefined();
 
     idle.come();
     const whole = await source.load();
@@ -78,7 +79,7 @@ describe('the built-in catalog fetched on the web', () => {
 
   it('fails an early read of a broken document as a network failure, and reads again', async () => {
     server.respond(200, documentText.slice(0, 5000));
-    const source = fetchedSource(heldIdle().wait);
+    const source = fetchedSource();
     const ids = [mockProducts()[0]!.id];
     await expect(source.earlyProducts(ids)).rejects.toBeInstanceOf(NetworkFailure);
     server.respond(200, documentText);
