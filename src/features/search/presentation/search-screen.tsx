@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { SearchBrowse } from '@/features/search/presentation/search-browse';
 import { SearchField, type SearchFieldHandle } from '@/features/search/presentation/search-field';
+import { SearchPane } from '@/features/search/presentation/search-pane';
 import { SearchPopular } from '@/features/search/presentation/search-popular';
 import type { NavScrollChild } from '@/features/search/presentation/nav-scroll-child';
 import { SearchResults } from '@/features/search/presentation/search-results';
@@ -46,22 +47,24 @@ export function SearchScreen() {
     <VeskScreen>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField ref={field} onChangeText={follow} />
-      {query === '' ? (
-        scroller(
+      {/* Both panes stay built on the web once made, the results ahead of the first key. */}
+      <SearchPane shown={query === ''}>
+        {scroller(
           <ScrollView keyboardShouldPersistTaps="handled">
             <SearchPopular onChoose={choose} />
             <SearchBrowse />
             {endSpace}
           </ScrollView>,
-        )
-      ) : (
+        )}
+      </SearchPane>
+      <SearchPane shown={query !== ''} ahead>
         <SearchResults
           query={query}
           onChoosePopular={choose}
           scroller={scroller}
           footer={endSpace}
         />
-      )}
+      </SearchPane>
     </VeskScreen>
   );
 }
