@@ -51,7 +51,7 @@ const blankProduct = new Product({
 const blankCards: readonly Product[] = Array.from({ length: 24 }, () => blankProduct);
 
 export type SearchResultsProps = Readonly<{
-  /** The trimmed query; empty while the results are built ahead or kept, hidden. */
+  /** The trimmed query; empty while the page is built ahead, hidden, for the next query. */
   query: string;
   onChoosePopular: (query: string) => void;
   /** Wraps the results' scroller (the floating bar follows it). */
@@ -95,10 +95,8 @@ function useAnswer(query: string): Answer | undefined {
     [typed, query, products, sellers, brands],
   );
   const [shown, setShown] = useState(current);
-  // An emptied field forgets the last answer: the next query starts from nothing, as on a new page.
-  if (!typed && shown !== undefined) setShown(undefined);
   if (current !== undefined && current !== shown) setShown(current);
-  return typed ? (current ?? shown) : undefined;
+  return current ?? shown;
 }
 
 /**

@@ -22,7 +22,9 @@ export function SearchScreen() {
   const field = useRef<SearchFieldHandle>(null);
   // The trimmed text is the results' key. The field draws each letter at once; the page follows
   // in a transition, so the last results stay up until the next are ready and never hold a key.
-  const [query, setQuery] = useState('');
+  // `page` counts the times the field was emptied: each empty field builds a fresh results page,
+  // hidden, for the next query to fill (at the top, with nothing of the last query).
+  const [{ query, page }, setFollowed] = useState({ query: '', page: 0 });
   const next = useRef<{ text: string; waiting: boolean }>({ text: '', waiting: false });
   const follow = useCallback((text: string) => {
     next.current.text = text;
@@ -31,7 +33,14 @@ export function SearchScreen() {
     requestAnimationFrame(() =>
       setTimeout(() => {
         next.current.waiting = false;
-        startTransition(() => setQuery(next.current.text.trim()));
+        const text = next.current.text.trim();
+        startTransition(() =>
+          setFollowed((last) =>
+            text === last.query
+              ? last
+              : { query: text, page: text === '' ? last.page + 1 : last.page },
+          ),
+        );
       }, 0),
     );
   }, []);
@@ -43,22 +52,28 @@ export function SearchScreen() {
     [follow],
   );
   const endSpace = useMemo(() => <VeskScreenBottomSpace bottom="navBar" />, []);
+  // The same element on every render: the browse page, kept while results show, renders again
+  // only when it changes itself.
+  const browse = useMemo(
+    () =>
+      scroller(
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <SearchPopular onChoose={choose} />
+          <SearchBrowse />
+          {endSpace}
+        </ScrollView>,
+      ),
+    [choose, endSpace],
+  );
   return (
     <VeskScreen>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField ref={field} onChangeText={follow} />
       {/* Both panes stay built on the web once made, the results ahead of the first key. */}
-      <SearchPane shown={query === ''}>
-        {scroller(
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <SearchPopular onChoose={choose} />
-            <SearchBrowse />
-            {endSpace}
-          </ScrollView>,
-        )}
-      </SearchPane>
+      <SearchPane shown={query === ''}>{browse}</SearchPane>
       <SearchPane shown={query !== ''} ahead>
         <SearchResults
+          key={page}
           query={query}
           onChoosePopular={choose}
           scroller={scroller}
