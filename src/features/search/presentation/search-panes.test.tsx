@@ -81,20 +81,20 @@ describe('SearchScreen on the web', () => {
     expect(drawn()).not.toContain('Shop by Category');
   });
 
-  it('shows the kept browse page when the field is emptied, and results again after', async () => {
+  it('builds a new page of cards when the field is emptied, for the next query', async () => {
     const container = testContainer();
     container.set(searchRepositoryProvider, instantSearch(mockProducts().slice(0, 3)));
     renderVesk(<SearchScreen />, { container });
     await type('v');
     expect(drawn()).toContain('3 results');
-    const browse = screen.getByRole('heading', { name: 'Shop by Category' });
 
     await type('');
     expect(drawn()).toContain('Shop by Category');
     expect(drawn()).not.toContain('3 results');
-    expect(screen.getByRole('heading', { name: 'Shop by Category' })).toBe(browse);
+    const ahead = screen.getAllByRole('button', { name: '€0.00', includeHiddenElements: true });
 
     await type('ve');
+    expect(screen.getByRole('button', { name: firstCard })).toBe(ahead[0]);
     expect(drawn()).toEqual(expect.arrayContaining([firstCard, '3 results']));
     expect(drawn()).not.toContain('Shop by Category');
   });

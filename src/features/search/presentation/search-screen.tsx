@@ -52,26 +52,21 @@ export function SearchScreen() {
     [follow],
   );
   const endSpace = useMemo(() => <VeskScreenBottomSpace bottom="navBar" />, []);
-  // The same element on every render: the browse page, kept while results show, renders again
-  // only when it changes itself.
-  const browse = useMemo(
-    () =>
-      scroller(
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <SearchPopular onChoose={choose} />
-          <SearchBrowse />
-          {endSpace}
-        </ScrollView>,
-      ),
-    [choose, endSpace],
-  );
   return (
     <VeskScreen>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField ref={field} onChangeText={follow} />
-      {/* Both panes stay built on the web once made, the results ahead of the first key. */}
-      <SearchPane shown={query === ''}>{browse}</SearchPane>
-      <SearchPane shown={query !== ''} ahead>
+      {query === '' ? (
+        scroller(
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <SearchPopular onChoose={choose} />
+            <SearchBrowse />
+            {endSpace}
+          </ScrollView>,
+        )
+      ) : null}
+      {/* On the web the results are built ahead, hidden, for the next query to fill. */}
+      <SearchPane shown={query !== ''}>
         <SearchResults
           key={page}
           query={query}
