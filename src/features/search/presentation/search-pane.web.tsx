@@ -10,12 +10,12 @@ function useBuilt(shown: boolean): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
     if (idle) return;
-    const idleCallback = window.requestIdleCallback;
-    if (idleCallback === undefined) {
+    // Not every browser has idle callbacks: there the pane is built after the longest wait.
+    if (!('requestIdleCallback' in window)) {
       const timer = setTimeout(() => setIdle(true), idleTimeoutMs);
       return () => clearTimeout(timer);
     }
-    const handle = idleCallback(() => setIdle(true), { timeout: idleTimeoutMs });
+    const handle = window.requestIdleCallback(() => setIdle(true), { timeout: idleTimeoutMs });
     return () => window.cancelIdleCallback(handle);
   }, [idle]);
   return shown || idle;

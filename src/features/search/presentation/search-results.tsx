@@ -1,10 +1,8 @@
-import { useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { refreshAsync } from '@/core/state/async-provider';
-import { atom } from 'jotai';
-
 import { useAsyncValue, type AsyncValue } from '@/core/state/async-value';
 import { BrandRow } from '@/features/brand/index';
 import { SearchPopular } from '@/features/search/presentation/search-popular';

@@ -56,15 +56,15 @@ export function SearchScreen() {
     <VeskScreen>
       <VeskTopBar title={l10n.search} designPending />
       <SearchField ref={field} onChangeText={follow} />
-      {query === '' ? (
-        scroller(
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <SearchPopular onChoose={choose} />
-            <SearchBrowse />
-            {endSpace}
-          </ScrollView>,
-        )
-      ) : null}
+      {query === ''
+        ? scroller(
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <SearchPopular onChoose={choose} />
+              <SearchBrowse />
+              {endSpace}
+            </ScrollView>,
+          )
+        : null}
       {/* On the web the results are built ahead, hidden, for the next query to fill. */}
       <SearchPane shown={query !== ''}>
         <SearchResults
