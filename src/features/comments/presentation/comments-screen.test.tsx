@@ -32,6 +32,19 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 
+// The comments drawn since the test last cleared it, to show which rows a change draws again.
+const mockDrawnComments = new Set<string>();
+jest.mock('@/shared/components/vesk-comment-tile', () => {
+  const actual = jest.requireActual('@/shared/components/vesk-comment-tile');
+  return {
+    ...actual,
+    CommentTile: (props: { comment: { id: string } }) => {
+      mockDrawnComments.add(props.comment.id);
+      return actual.CommentTile(props);
+    },
+  };
+});
+
 const mina = new CustomerAccount('mina', 'Mina', 'mina@vesk.example');
 
 const comment = (index: number, mine = false) =>
@@ -147,6 +160,18 @@ describe('CommentsScreen paging', () => {
       'comments velvet-dress c20',
       'comments velvet-dress c40',
     ]);
+  });
+
+  it('draws only the new comments of an older page, and none again while the shopper types', async () => {
+    renderComments(new FakeSocial(25));
+    await screen.findByText(shown('Comment number 20'));
+    await settle();
+    mockDrawnComments.clear();
+    fireEvent.changeText(screen.getByLabelText('Add a comment…'), 'Lovely');
+    expect([...mockDrawnComments]).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show older comments' }));
+    await screen.findByText(shown('Comment number 25'));
+    expect([...mockDrawnComments].sort()).toEqual(['c21', 'c22', 'c23', 'c24', 'c25']);
   });
 
   it('keeps the shown comments, without an error view, when an older page fails', async () => {

@@ -1,5 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
-import { KeyboardAvoidingView, ScrollView, Platform, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentComposer } from '@/features/comments/presentation/comment-composer';
@@ -64,22 +73,17 @@ function CommentsBody({ state }: Readonly<{ state: ProductComments }>) {
       </View>
     );
   }
-  const actionOf = (comment: ProductComment) => {
-    if (comment.mine) return { label: l10n.commentsDelete, run: () => state.remove(comment) };
-    if (signedIn) return { label: l10n.commentsReport, run: () => state.report(comment) };
-    return undefined;
-  };
   // Comments come 20 at a time on request, so the loaded ones are few enough to mount at once.
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       {state.comments.map((comment, index) => {
-        const action = actionOf(comment);
+        const act = comment.mine ? state.remove : signedIn ? state.report : undefined;
         return (
-          <CommentTile
+          <CommentRow
             key={comment.id}
             comment={comment}
-            actionLabel={action?.label}
-            onAction={action?.run}
+            actionLabel={comment.mine ? l10n.commentsDelete : l10n.commentsReport}
+            act={act}
             style={index > 0 ? styles.tileGap : undefined}
           />
         );
@@ -94,6 +98,29 @@ function CommentsBody({ state }: Readonly<{ state: ProductComments }>) {
     </ScrollView>
   );
 }
+
+type CommentRowProps = Readonly<{
+  comment: ProductComment;
+  actionLabel: string;
+  act: ((comment: ProductComment) => void) | undefined;
+  style: StyleProp<ViewStyle>;
+}>;
+
+/** A comment drawn again only when it, its action or its place changes. */
+const CommentRow = memo(function CommentRow({ comment, actionLabel, act, style }: CommentRowProps) {
+  const onAction = useMemo(
+    () => (act === undefined ? undefined : () => act(comment)),
+    [act, comment],
+  );
+  return (
+    <CommentTile
+      comment={comment}
+      actionLabel={act === undefined ? undefined : actionLabel}
+      onAction={onAction}
+      style={style}
+    />
+  );
+});
 
 function CommentsBar({ state }: Readonly<{ state: ProductComments }>) {
   const l10n = useL10n();

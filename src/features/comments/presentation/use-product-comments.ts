@@ -190,6 +190,10 @@ export function useProductComments(productId: string): ProductComments {
     [social],
   );
 
+  // Stable, so rows that did not change are not drawn again on every letter typed.
+  const removeShown = useCallback((comment: ProductComment) => void remove(comment), [remove]);
+  const reportShown = useCallback((comment: ProductComment) => void report(comment), [report]);
+
   return {
     comments,
     hasOlder: next !== undefined,
@@ -210,7 +214,7 @@ export function useProductComments(productId: string): ProductComments {
       load(false, next);
     },
     post: () => void send(input),
-    remove: (comment) => void remove(comment),
-    report: (comment) => void report(comment),
+    remove: removeShown,
+    report: reportShown,
   };
 }

@@ -3,14 +3,56 @@ import { builtInCatalogSource } from '@/shared/data/mock/built-in-catalog-source
 import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listings';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
 import { popularQueries } from '@/shared/models/popular-queries';
+import type { Product } from '@/shared/models/product';
+
+/** Resolves once the app is idle. */
+export type IdleWait = () => Promise<void>;
+
+type IdleCallbackHost = { requestIdleCallback?: (callback: () => void) => unknown };
+
+/**
+ * The first idle moment, however long the app stays busy: work waiting for it must not come
+ * between a screen being built and its frame being drawn.
+ */
+const firstIdleMoment: IdleWait = () =>
+  new Promise((resolve) => {
+    const host = globalThis as IdleCallbackHost;
+    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 
 /**
  * The demonstration catalog as the catalog, seller, brand and search repositories: its catalog
  * document (fetched beside the bundle on the web, bundled on phones) read by the same adaptor as
  * the backend's download, under the built-in editorial listings.
+ *
+ * Products asked for by id before the whole catalog is parsed (home's first rail) are read alone
+ * from the document; the whole catalog and its search follow at the next idle moment.
  */
 export class BuiltInCatalogRepository extends RemoteCatalogRepository {
-  constructor(source: BuiltInCatalogSource = builtInCatalogSource) {
-    super(source, mockEditorialListings, popularQueries);
+  private preparing = false;
+
+  constructor(
+    private readonly builtIn: BuiltInCatalogSource = builtInCatalogSource,
+    private readonly idle: IdleWait = firstIdleMoment,
+  ) {
+    super(builtIn, mockEditorialListings, popularQueries);
+  }
+
+  override productsByIds(ids: readonly string[]): Promise<readonly Product[]> {
+    const early = this.builtIn.earlyProducts(ids);
+    if (early === undefined) return super.productsByIds(ids);
+    this.prepareWhenIdle();
+    return early;
+  }
+
+  private prepareWhenIdle(): void {
+    if (this.preparing) return;
+    this.preparing = true;
+    void this.idle().then(() => {
+      this.preparing = false;
+      // A failure is reported to whoever asks next, which reads again.
+      this.prepare().catch(() => undefined);
+    });
   }
 }

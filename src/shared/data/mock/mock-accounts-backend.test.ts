@@ -169,6 +169,21 @@ describe('MockSocialRepository', () => {
     expect(value(await social.summary('p'))).toMatchObject({ likes: 0, comments: 0, liked: false });
   });
 
+  it("reads a signed-out shopper's likes without hashing the seed account's password", async () => {
+    const salts = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    try {
+      const { auth, social } = setUp();
+      expect(value(await social.summary('p'))).toMatchObject({ likes: 0, liked: false });
+      expect(salts).not.toHaveBeenCalled();
+      // The seed account is there as soon as anything asks about accounts.
+      expect((await auth.signIn(seed.email, 'wrong')).ok).toBe(false);
+      expect(salts).toHaveBeenCalledTimes(1);
+      expect((await auth.signIn(seed.email, seed.password)).ok).toBe(true);
+    } finally {
+      salts.mockRestore();
+    }
+  });
+
   it('keeps likes newest first and counts them per product', async () => {
     const { auth, social } = setUp();
     await auth.signIn(seed.email, seed.password);

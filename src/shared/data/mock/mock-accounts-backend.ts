@@ -43,9 +43,11 @@ type AccountEntry = Readonly<{ account: CustomerAccount; password: PasswordHash 
  * container; nothing is written anywhere.
  */
 export class MockAccountsBackend {
-  /** Keyed by the e-mail address trimmed and lower-cased. */
-  private readonly accounts = new Map<string, AccountEntry>();
-  private readonly accountsById = new Map<string, CustomerAccount>();
+  /** Keyed by the e-mail address trimmed and lower-cased; read through `accounts`. */
+  private readonly entries = new Map<string, AccountEntry>();
+  private readonly entriesById = new Map<string, CustomerAccount>();
+  /** The seed account until it is added, which hashes its password. */
+  private pendingSeed: SeedCredentials | undefined;
   /**
    * Per account id, the liked product ids, oldest first: a set keeps insertion order, so a like
    * moves its id to the end in constant time, and the newest-first list is read backwards.
@@ -57,7 +59,28 @@ export class MockAccountsBackend {
   readonly comments = new Map<string, CommentRecord[]>();
   private counter = 0;
 
+  /**
+   * The seed account is added on the first question about accounts: a shopper who only browses
+   * (likes counted, nobody signed in) never waits for its password to be hashed.
+   */
   constructor(seed: SeedCredentials = seedCredentialsFromSettings()) {
+    this.pendingSeed = seed;
+  }
+
+  private get accounts(): Map<string, AccountEntry> {
+    this.addSeed();
+    return this.entries;
+  }
+
+  private get accountsById(): Map<string, CustomerAccount> {
+    this.addSeed();
+    return this.entriesById;
+  }
+
+  private addSeed(): void {
+    const seed = this.pendingSeed;
+    if (seed === undefined) return;
+    this.pendingSeed = undefined;
     this.addAccount(
       new CustomerAccount(seedAccountId, seedAccountName, emailKey(seed.email)),
       seed.password,

@@ -338,6 +338,31 @@ describe('CatalogParser records', () => {
     expect(logLines).toHaveLength(1);
   });
 
+  it('reads only the products asked for, each as a whole read gives it', () => {
+    const document = catalogDocument({
+      sellers: [sellerJson('good'), sellerJson('other'), sellerJson('broken', { type: 'company' })],
+      brands: [brandJson('b'), brandJson('unused')],
+      products: [
+        productJson('a', { sellerId: 'other' }),
+        productJson('b', { sellerId: 'good', brandId: 'missing' }),
+        productJson('c', { sellerId: 'nobody' }),
+        productJson('d', { sellerId: 'broken' }),
+        'not a record',
+        productJson('b', { sellerId: 'good', brandId: 'b', madeToMeasure: true }),
+      ],
+    });
+    const whole = CatalogParser.parse(document);
+    const some = CatalogParser.parse(document, { productIds: new Set(['b', 'c', 'd', 'z']) });
+    expect(some.products).toStrictEqual(whole.products.filter((p) => p.id === 'b'));
+    expect(some.products.map((p) => [p.brandId, p.madeToMeasure])).toEqual([
+      [undefined, false],
+      ['b', true],
+    ]);
+    // Only the records those products name.
+    expect(some.sellers.map((s) => s.id)).toEqual(['good']);
+    expect(some.brands).toStrictEqual(whole.brands.filter((b) => b.id === 'b'));
+  });
+
   it('ignores members of the prototype and keeps duplicates', () => {
     const snapshot = CatalogParser.parse(
       JSON.parse(

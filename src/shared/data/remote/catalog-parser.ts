@@ -54,6 +54,12 @@ export type CatalogParseOptions = Readonly<{
    * ("posterAlt"). A backend's document never gets either.
    */
   packaged?: boolean;
+  /**
+   * Only the product records with these ids are read, with the seller and brand records they name
+   * (so the products kept are exactly those a whole read keeps): for a few products wanted before
+   * the whole catalog is read.
+   */
+  productIds?: ReadonlySet<string>;
 }>;
 
 /**
@@ -68,9 +74,11 @@ export const CatalogParser = Object.freeze({
     if (version !== supportedVersion) {
       throw new CatalogFormatException(`unsupported version ${textForm(version)}`);
     }
-    const sellerItems = rootList(document, 'sellers');
-    const productItems = rootList(document, 'products');
-    const brandItems = rootList(document, 'brands');
+    const productItems = onlyWithIds(rootList(document, 'products'), options.productIds);
+    const named = (name: string) =>
+      options.productIds === undefined ? undefined : namedIds(productItems, name);
+    const sellerItems = onlyWithIds(rootList(document, 'sellers'), named('sellerId'));
+    const brandItems = onlyWithIds(rootList(document, 'brands'), named('brandId'));
     const generatedAt = member(document, 'generatedAt');
     if (generatedAt !== undefined && generatedAt !== null && typeof generatedAt !== 'string') {
       throw new CatalogFormatException('generatedAt must be text');
@@ -382,6 +390,35 @@ function readVideo(value: unknown): ProductVideo | undefined {
 }
 
 // Member readers beyond the shared JSON readers.
+
+/** The text of a record's member, if it is a record and the member a text. */
+function textMember(item: unknown, name: string): string | undefined {
+  if (!isJsonObject(item)) return undefined;
+  const value = member(item, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The items whose id is among `ids`, unread; all of them without `ids`. */
+function onlyWithIds(
+  items: readonly unknown[],
+  ids: ReadonlySet<string> | undefined,
+): readonly unknown[] {
+  if (ids === undefined) return items;
+  return items.filter((item) => {
+    const id = textMember(item, 'id');
+    return id !== undefined && ids.has(id);
+  });
+}
+
+/** The ids that items name in one member ("sellerId", "brandId"). */
+function namedIds(items: readonly unknown[], name: string): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const item of items) {
+    const id = textMember(item, name);
+    if (id !== undefined) ids.add(id);
+  }
+  return ids;
+}
 
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
