@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,9 @@ import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskSectionHeader } from '@/shared/components/vesk-section-header';
 import { VeskText } from '@/shared/components/vesk-text';
 import type { Brand } from '@/shared/models/brand';
-import type { Product } from '@/shared/models/product';
+import { LocalizedText } from '@/shared/models/localized-text';
+import { Money } from '@/shared/models/money';
+import { Product } from '@/shared/models/product';
 import type { Seller } from '@/shared/models/seller';
 import {
   brandSearchResultsProvider,
@@ -28,8 +30,26 @@ import { VeskMetrics } from '@/theme/vesk-metrics';
 
 const none: readonly never[] = [];
 
+/** Answers nothing: what the results watch while the field is empty. */
+const nothingProvider = atom<readonly never[]>(none);
+
+/**
+ * What the grid holds while the field is empty and the results are built ahead, hidden: cards
+ * without a picture or a text, as many as a first screen of results mounts, which the first
+ * results fill in place.
+ */
+const blankProduct = new Product({
+  id: '',
+  name: LocalizedText.empty,
+  sellerId: '',
+  department: 'women',
+  categoryId: '',
+  price: new Money(0, 'EUR'),
+});
+const blankCards: readonly Product[] = Array.from({ length: 24 }, () => blankProduct);
+
 export type SearchResultsProps = Readonly<{
-  /** The trimmed, non-empty query. */
+  /** The trimmed query; empty while the page is built ahead, hidden, for the next query. */
   query: string;
   onChoosePopular: (query: string) => void;
   /** Wraps the results' scroller (the floating bar follows it). */
@@ -54,12 +74,13 @@ const listOf = <T,>(value: AsyncValue<readonly T[]>): readonly T[] =>
  * before (none at first): the page keeps the last results rather than going blank between keys.
  */
 function useAnswer(query: string): Answer | undefined {
-  const products = useAsyncValue(searchResultsProvider(query));
-  const sellers = useAsyncValue(sellerSearchResultsProvider(query));
-  const brands = useAsyncValue(brandSearchResultsProvider(query));
+  const typed = query !== '';
+  const products = useAsyncValue(typed ? searchResultsProvider(query) : nothingProvider);
+  const sellers = useAsyncValue(typed ? sellerSearchResultsProvider(query) : nothingProvider);
+  const brands = useAsyncValue(typed ? brandSearchResultsProvider(query) : nothingProvider);
   const current = useMemo(
     (): Answer | undefined =>
-      products.state === 'loading'
+      !typed || products.state === 'loading'
         ? undefined
         : {
             query,
@@ -69,7 +90,7 @@ function useAnswer(query: string): Answer | undefined {
             brands: listOf(brands),
             failed: products.state === 'error',
           },
-    [query, products, sellers, brands],
+    [typed, query, products, sellers, brands],
   );
   const [shown, setShown] = useState(current);
   if (current !== undefined && current !== shown) setShown(current);
@@ -99,7 +120,7 @@ export const SearchResults = memo(function SearchResults({
       brandSearchResultsProvider(answer.query),
     );
   }, [store, answer]);
-  const productList = answer?.products ?? none;
+  const productList = answer?.products ?? (query === '' ? blankCards : none);
   const brandList = answer?.brands ?? none;
   const sellerList = answer?.sellers ?? none;
   const nothingFound =
@@ -139,7 +160,7 @@ export const SearchResults = memo(function SearchResults({
           <SearchPopular onChoose={onChoosePopular} />
         </View>
       ) : null}
-      {productList.length > 0 ? (
+      {answer !== undefined && productList.length > 0 ? (
         <VeskText
           role="bodySm"
           text={l10n.searchResultCount(productList.length)}
