@@ -5,6 +5,7 @@ import { renderVesk, testContainer } from '@testing/render-vesk';
 import { settle } from '@testing/settle';
 import { campaignIndexProvider } from '@/features/home/domain/campaign-index-provider';
 import { HomeScreen } from '@/features/home/presentation/home-screen';
+import { firstRailWaitMs } from '@/features/home/presentation/use-after-first-rail';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
@@ -217,9 +218,7 @@ describe('HomeScreen', () => {
 
       catalog.release(outcome);
       expect(await railShown()).toBeOnTheScreen();
-      expect(
-        await screen.findByRole('heading', { name: 'Featured Collections' }),
-      ).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'Featured Collections' })).toBeOnTheScreen();
       expect(await screen.findByRole('heading', { name: 'Recommended for You' })).toBeOnTheScreen();
       await waitFor(() =>
         expect(otherCampaignPictures()).toHaveLength(mockHomeContent.campaigns.length - 1),
@@ -229,17 +228,21 @@ describe('HomeScreen', () => {
   );
 
   it('mounts the sections below the first rail at most two seconds after the first frame while the rail still loads', async () => {
-    const store = testContainer();
-    store.set(catalogRepositoryProvider, new HeldCatalog());
-    renderVesk(<HomeScreen />, { container: store });
-    await screen.findByRole('heading', { name: 'New Arrivals' });
-    await someFrames();
-    expect(screen.queryByRole('heading', { name: 'Featured Collections' })).toBeNull();
-    expect(
-      await screen.findByRole('heading', { name: 'Featured Collections' }, { timeout: 5000 }),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Khamak Perahan Tunban')).toBeNull();
-    await settle();
+    // The page's clock only, so the test does not sit out the two seconds.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = testContainer();
+      store.set(catalogRepositoryProvider, new HeldCatalog());
+      renderVesk(<HomeScreen />, { container: store });
+      await screen.findByRole('heading', { name: 'New Arrivals' });
+      await act(async () => jest.advanceTimersByTime(firstRailWaitMs - 100));
+      expect(screen.queryByRole('heading', { name: 'Featured Collections' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByRole('heading', { name: 'Featured Collections' })).toBeOnTheScreen();
+      expect(screen.queryByText('Khamak Perahan Tunban')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fills the screen with the hero dark while loading, and offers a retry after a failure', async () => {
