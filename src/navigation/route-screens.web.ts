@@ -68,7 +68,7 @@ export function preloadPagesWhenIdle(): () => void {
   const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleHost;
   const preload = () => {
     // One file holds them all; each screen still takes note that it is in, to draw at once.
-    for (const preload of preloads) preload();
+    for (const each of preloads) each();
   };
   if (requestIdleCallback === undefined || cancelIdleCallback === undefined) {
     const timer = setTimeout(preload, noIdleWaitMs);

@@ -29,13 +29,3 @@ export function iconSvgDrawing(
     spec.drawing,
   );
 }
-
-/** The SVG document of an icon in a colour: the drawing with its fill and stroke attributes. */
-export function iconSvgDocument(
-  icon: VeskIcons,
-  color: VeskColorValue,
-  strokeWidth: number,
-  filled: boolean,
-): string {
-  return iconSvgDrawing(icon, color, strokeWidth, filled).text;
-}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { VeskIcon } from '@/shared/components/vesk-icon';
-import { iconSvgDocument } from '@/shared/components/vesk-icon-document';
+import { iconSvgDrawing } from '@/shared/components/vesk-icon-document';
 import { VeskText } from '@/shared/components/vesk-text';
 import { renderVesk } from '@testing/render-vesk';
 
@@ -37,12 +37,12 @@ describe('VeskText', () => {
 
 describe('VeskIcon', () => {
   it('writes the fill, stroke and opacities of a filled icon', () => {
-    const document = iconSvgDocument('heart', '#000000', 1.7, true);
+    const document = iconSvgDrawing('heart', '#000000', 1.7, true).text;
     expect(document).toContain('fill="#000000" fill-opacity="1.000"');
     expect(document).toContain('stroke="#000000" stroke-opacity="1.000" stroke-width="1.7"');
     expect(document).toContain('stroke-linejoin="round"');
     expect(document).not.toContain('stroke-linecap');
-    expect(iconSvgDocument('search', 'rgba(255, 255, 255, 0.32)', 2, false)).toContain(
+    expect(iconSvgDrawing('search', 'rgba(255, 255, 255, 0.32)', 2, false).text).toContain(
       'fill="none" stroke="#ffffff" stroke-opacity="0.320" stroke-width="2" stroke-linecap="round">',
     );
   });

@@ -218,7 +218,10 @@ describe('HomeScreen', () => {
 
       catalog.release(outcome);
       expect(await railShown()).toBeOnTheScreen();
-      expect(screen.getByRole('heading', { name: 'Featured Collections' })).toBeOnTheScreen();
+      // They follow the frame that draws the rail.
+      expect(
+        await screen.findByRole('heading', { name: 'Featured Collections' }),
+      ).toBeOnTheScreen();
       expect(await screen.findByRole('heading', { name: 'Recommended for You' })).toBeOnTheScreen();
       await waitFor(() =>
         expect(otherCampaignPictures()).toHaveLength(mockHomeContent.campaigns.length - 1),

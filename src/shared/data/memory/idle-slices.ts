@@ -14,15 +14,29 @@ type IdleCallbackHost = {
 /** Waits no longer than this for the platform to report idle time, so busy screens still progress. */
 const idleTimeoutMs = 250;
 
-export const nextIdleMoment: IdleWait = () =>
-  new Promise((resolve) => {
-    const host = globalThis as IdleCallbackHost;
-    if (typeof host.requestIdleCallback === 'function') {
-      host.requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
+/** An idle moment that waits no longer than `timeoutMs`, or as long as it takes without one. */
+const idleMomentWithin =
+  (timeoutMs: number | undefined): IdleWait =>
+  () =>
+    new Promise((resolve) => {
+      const host = globalThis as IdleCallbackHost;
+      if (typeof host.requestIdleCallback === 'function') {
+        host.requestIdleCallback(
+          () => resolve(),
+          timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+        );
+      } else {
+        setTimeout(resolve, 0);
+      }
+    });
+
+export const nextIdleMoment: IdleWait = idleMomentWithin(idleTimeoutMs);
+
+/**
+ * The first idle moment, however long the app stays busy: for work that must not come between a
+ * screen being built and its frame being drawn.
+ */
+export const firstIdleMoment: IdleWait = idleMomentWithin(undefined);
 
 export const monotonicNow = (): number =>
   typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();

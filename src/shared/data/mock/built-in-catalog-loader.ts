@@ -1,4 +1,5 @@
 import { NetworkFailure } from '@/core/errors/failure';
+import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { CatalogParser } from '@/shared/data/remote/catalog-parser';
 import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 import type { CatalogSource } from '@/shared/data/remote/catalog-source';
@@ -52,14 +53,8 @@ export class BuiltInCatalogSource implements CatalogSource {
       this.document = undefined;
       throw new NetworkFailure();
     }
-    // As the whole catalog's index: of two products with one id, the later one.
-    const byId = new Map(snapshot.products.map((product) => [product.id, product]));
-    const found: Product[] = [];
-    for (const id of ids) {
-      const product = byId.get(id);
-      if (product !== undefined) found.push(product);
-    }
-    return found;
+    // Looked up as the whole catalog's index does it.
+    return new InMemoryCatalogRepository(snapshot.products).productsByIds(ids);
   }
 
   private decoded(): Promise<unknown> {

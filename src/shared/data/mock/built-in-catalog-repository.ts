@@ -1,25 +1,10 @@
 import type { BuiltInCatalogSource } from '@/shared/data/mock/built-in-catalog-loader';
+import { firstIdleMoment, type IdleWait } from '@/shared/data/memory/idle-slices';
 import { builtInCatalogSource } from '@/shared/data/mock/built-in-catalog-source';
 import { mockEditorialListings } from '@/shared/data/mock/mock-editorial-listings';
 import { RemoteCatalogRepository } from '@/shared/data/remote/remote-catalog-repository';
 import { popularQueries } from '@/shared/models/popular-queries';
 import type { Product } from '@/shared/models/product';
-
-/** Resolves once the app is idle. */
-export type IdleWait = () => Promise<void>;
-
-type IdleCallbackHost = { requestIdleCallback?: (callback: () => void) => unknown };
-
-/**
- * The first idle moment, however long the app stays busy: work waiting for it must not come
- * between a screen being built and its frame being drawn.
- */
-const firstIdleMoment: IdleWait = () =>
-  new Promise((resolve) => {
-    const host = globalThis as IdleCallbackHost;
-    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * The demonstration catalog as the catalog, seller, brand and search repositories: its catalog
