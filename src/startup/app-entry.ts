@@ -2,4 +2,5 @@
 // the root address becomes home's, before the router's entry starts the app.
 import '@/startup/fetch-first-faces';
 import '@/startup/open-at-home';
+import '@/startup/draw-over-built-page';
 import 'expo-router/entry';
