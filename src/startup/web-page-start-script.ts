@@ -25,8 +25,10 @@ export const builtScreenOffAttribute = 'data-built-screen-off';
  * language (the stored choice, an unknown one meaning the fallback, else the browser's first
  * language) and the country (the stored shopping country, else the browser's region when one can
  * shop from it, else the fallback), and then:
- * - chooses the files of the first screen's faces, which the app's script asks for once it has
- *   arrived (`__veskFetchFirstFaces`): fetched beside it, they would share its download;
+ * - chooses the files of the first screen's faces. When the page shows the built screen they are
+ *   asked for at once; else the app's script asks for them once it has arrived
+ *   (`__veskFetchFirstFaces`), since fetched beside it they would share its download while the
+ *   screen waits for it anyway;
  * - hides home's screen drawn at build time unless this visit would draw exactly it: the address
  *   is home's, nothing is stored but a language and a country, and both come out as the built
  *   screen's. Otherwise the page stays blank until the app draws its own first screen.
@@ -88,5 +90,7 @@ export function webPageStartScript(start: WebPageStart): string {
     language === ${json(start.builtLanguage)} &&
     country === ${json(start.builtCountry)};
   if (!fits) document.documentElement.setAttribute(${json(builtScreenOffAttribute)}, '');
+  // The built screen draws its text as soon as its faces are in: ask for them now.
+  else window.__veskFetchFirstFaces();
 })();`;
 }

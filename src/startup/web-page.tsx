@@ -16,7 +16,7 @@ import { firstScreenFontFiles, fontFaceRules } from '@/startup/web-page-fonts.ge
 import { builtScreenOffAttribute, webPageStartScript } from '@/startup/web-page-start-script';
 
 /** The start script, with the language and country a first visit gets, as the built screen has. */
-function startScript(): string {
+export function pageStartScript(): string {
   const firstVisit = createContainer({ preferences: new MemoryPreferences({}) });
   return webPageStartScript({
     fontFiles: firstScreenFontFiles,
@@ -60,7 +60,7 @@ export function WebPage({ children }: Readonly<{ children: ReactNode }>) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>{appTitle}</title>
-        <script dangerouslySetInnerHTML={{ __html: startScript() }} />
+        <script dangerouslySetInnerHTML={{ __html: pageStartScript() }} />
         <style id="vesk-fonts" dangerouslySetInnerHTML={{ __html: fontFaceRules.join('\n') }} />
         <style id="vesk-page" dangerouslySetInnerHTML={{ __html: pageStyles }} />
       </head>

@@ -8,7 +8,7 @@
 //
 // Run it first of the tools that rewrite the page.
 import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 /** Every .html file under `dir`. */
 function pagesUnder(dir) {
@@ -19,13 +19,12 @@ function pagesUnder(dir) {
   });
 }
 
-/** Removes folders that held only pages. */
-function removeEmptyFolders(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (!statSync(path).isDirectory()) continue;
-    removeEmptyFolders(path);
-    if (readdirSync(path).length === 0) rmSync(path, { recursive: true });
+/** Removes the folders of removed pages that are left empty, from the deepest up. */
+function removeEmptyFolders(folders, exportDir) {
+  const deepestFirst = [...new Set(folders)].sort((a, b) => b.length - a.length);
+  for (const folder of deepestFirst) {
+    if (folder !== exportDir && existsSync(folder) && readdirSync(folder).length === 0)
+      rmSync(folder, { recursive: true });
   }
 }
 
@@ -34,13 +33,25 @@ export function hasBuiltHomePage(exportDir) {
   return existsSync(join(exportDir, 'home', 'index.html'));
 }
 
-export function useBuiltHomePage(exportDir) {
+/** Makes home's built page the export's index.html and removes the other pages. */
+export function makeHomeTheOnePage(exportDir) {
   if (!hasBuiltHomePage(exportDir)) return;
-  const home = join(exportDir, 'home', 'index.html');
   const index = join(exportDir, 'index.html');
-  renameSync(home, index);
-  for (const page of pagesUnder(exportDir)) if (page !== index) rmSync(page);
-  removeEmptyFolders(exportDir);
+  renameSync(join(exportDir, 'home', 'index.html'), index);
+  const others = pagesUnder(exportDir).filter((page) => page !== index);
+  for (const page of others) rmSync(page);
+  // Folders of pages only: a page's folder, and the folders above it up to the export's.
+  const folders = others.flatMap((page) => {
+    const above = [];
+    for (
+      let dir = dirname(page);
+      dir.startsWith(exportDir) && dir !== exportDir;
+      dir = dirname(dir)
+    )
+      above.push(dir);
+    return above;
+  });
+  removeEmptyFolders(folders, exportDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -49,5 +60,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('usage: node tools/web/built-home-page.mjs EXPORT_DIR');
     process.exit(2);
   }
-  useBuiltHomePage(resolve(dir));
+  makeHomeTheOnePage(resolve(dir));
 }
