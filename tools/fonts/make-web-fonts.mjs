@@ -115,7 +115,10 @@ async function main() {
       });
     }
   }
-  writeFileSync(join(projectRoot, 'src', 'startup', 'web-page-fonts.generated.ts'), pageFontsModule(faces));
+  writeFileSync(
+    join(projectRoot, 'src', 'startup', 'web-page-fonts.generated.ts'),
+    pageFontsModule(faces),
+  );
   const total = faces.reduce((sum, face) => sum + face.bytes, 0);
   for (const face of faces) {
     console.log(`${face.url.padEnd(48)} ${(face.bytes / 1024).toFixed(1).padStart(6)} KB`);
