@@ -7,7 +7,15 @@
 //   node tools/web/built-home-page.mjs DIR   the export in DIR
 //
 // Run it first of the tools that rewrite the page.
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 /** Every .html file under `dir`. */
@@ -28,6 +36,14 @@ function removeEmptyFolders(folders, exportDir) {
   }
 }
 
+/**
+ * The page without the empty title the build writes ahead of the page's own for pages that name
+ * none: the first title is the document's, so it would leave the page without one.
+ */
+export function withoutEmptyTitles(html) {
+  return html.replace(/<title\b[^>]*>\s*<\/title>/g, '');
+}
+
 /** Whether the export was built with a page per route. */
 export function hasBuiltHomePage(exportDir) {
   return existsSync(join(exportDir, 'home', 'index.html'));
@@ -38,6 +54,7 @@ export function makeHomeTheOnePage(exportDir) {
   if (!hasBuiltHomePage(exportDir)) return;
   const index = join(exportDir, 'index.html');
   renameSync(join(exportDir, 'home', 'index.html'), index);
+  writeFileSync(index, withoutEmptyTitles(readFileSync(index, 'utf8')));
   const others = pagesUnder(exportDir).filter((page) => page !== index);
   for (const page of others) rmSync(page);
   // Folders of pages only: a page's folder, and the folders above it up to the export's.
