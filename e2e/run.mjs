@@ -53,6 +53,8 @@ if (!reuseExport) {
     // The component gallery is left out of release builds unless a build asks for it.
     EXPO_PUBLIC_VESK_DEV_GALLERY: '1',
   });
+  // Home's page drawn at build time as the export's one page, as a release ships it.
+  run('node', ['tools/web/built-home-page.mjs', exportDir]);
   // The built-in catalog document beside the bundle, and the page's preload link to it.
   run('node', ['tools/web/built-in-catalog.mjs', exportDir]);
   // The journeys run the page a release serves: with its preload of the pages' file, under its policy.
@@ -67,6 +69,7 @@ if (!reuseExport) {
       EXPO_PUBLIC_VESK_DATA_SOURCE: 'remote',
       EXPO_PUBLIC_VESK_API_BASE_URL: apiBaseFor(apiPort),
     });
+    run('node', ['tools/web/built-home-page.mjs', remoteExportDir]);
     run('node', ['tools/web/page-preloads.mjs', remoteExportDir]);
     run('node', ['tools/web/content-security-policy.mjs', remoteExportDir], {
       EXPO_PUBLIC_VESK_API_BASE_URL: apiBaseFor(apiPort),

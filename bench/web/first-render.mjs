@@ -16,7 +16,8 @@ export const slow4g = Object.freeze({
  * box inside the viewport, drawn in the face they will keep: a text whose own face (the first of
  * its element's font families) has not arrived yet does not count. Faces that nothing on the
  * screen uses yet (those a page loads after its first frame) do not hold the mark. Checked on every
- * animation frame; the time is `performance.now()` at that frame.
+ * animation frame; the time is `performance.now()` at that frame. A second mark notes the first
+ * such frame drawn by the app itself, once a screen drawn at build time (`#built-screen`) is gone.
  */
 function watchFirstRender({ tabLabels, contentText }) {
   const labels = new Set(tabLabels);
@@ -81,8 +82,14 @@ function watchFirstRender({ tabLabels, contentText }) {
       if (tabsShown && content !== undefined) {
         const marked = found.filter((each) => labels.has(each.text) || each === content);
         if (marked.every((each) => each.drawn)) {
-          window.__firstRender = { at: performance.now(), content: content.text };
-          return;
+          const at = performance.now();
+          window.__firstRender ??= { at, content: content.text };
+          // A screen drawn into the page at build time takes no input: the app's own screen,
+          // which replaces it, is the one that answers.
+          if (document.getElementById('built-screen') === null) {
+            window.__ownRender = { at };
+            return;
+          }
         }
         changed = true;
       }
@@ -93,8 +100,9 @@ function watchFirstRender({ tabLabels, contentText }) {
 }
 
 /**
- * Opens `url` cold in a new context and returns the milliseconds to the first rendered frame
- * (and the first content text it found). `contentText`, when given, is the text the content must
+ * Opens `url` cold in a new context and returns the milliseconds to the first rendered frame and
+ * to the first one the app drew itself (`ownMs`, the same for a page not drawn at build time), and
+ * the first content text it found. `contentText`, when given, is the text the content must
  * show (a home screen's headline, say) instead of any text at all.
  */
 export async function measureFirstRender(
@@ -115,12 +123,13 @@ export async function measureFirstRender(
     if (network !== undefined) await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstRender, undefined, {
-      timeout: 120_000,
-      polling: 100,
-    });
-    const { at, content } = await handle.jsonValue();
-    return { ms: at, content };
+    const handle = await page.waitForFunction(
+      () => window.__ownRender && { ...window.__firstRender, own: window.__ownRender.at },
+      undefined,
+      { timeout: 120_000, polling: 100 },
+    );
+    const { at, content, own } = await handle.jsonValue();
+    return { ms: at, ownMs: own, content };
   } finally {
     await context.close();
   }

@@ -9,6 +9,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { makeHomeTheOnePage } from '../../tools/web/built-home-page.mjs';
 import { addBuiltInCatalog } from '../../tools/web/built-in-catalog.mjs';
 
 export const projectRoot = resolve(import.meta.dirname, '..', '..');
@@ -142,7 +143,9 @@ export function exportWebBuild({ root, outputDir, cacheDir, env = {} }) {
   if (result.status !== 0) {
     throw new Error(`web export of ${root} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  // As the release scripts do: the built-in catalog document beside an export that reads it.
+  // As the release scripts do: home's built page as the one page (an app that has one), and the
+  // built-in catalog document beside an export that reads it.
+  makeHomeTheOnePage(outputDir);
   addBuiltInCatalog(outputDir);
   return outputDir;
 }

@@ -5,6 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { makeHomeTheOnePage } from '../../tools/web/built-home-page.mjs';
+
 /** The value after `name` on the command line. */
 export const argument = (name) => {
   const index = process.argv.indexOf(name);
@@ -54,6 +56,7 @@ export function searchBenchBuilds(name) {
     );
     rmSync(metroTemp, { recursive: true, force: true });
     if (result.status !== 0) process.exit(result.status ?? 1);
+    makeHomeTheOnePage(exportDir);
   }
   return {
     builds: [

@@ -93,6 +93,7 @@ async function coldStart(index, network) {
 
 async function series(label, count, network) {
   const times = { app: [], floor: [] };
+  const own = { app: [], floor: [] };
   const pairRatios = [];
   let content = {};
   // One discarded round first: the browser's own first start is not the app's.
@@ -107,6 +108,8 @@ async function series(label, count, network) {
     if (round < 0) continue;
     times.app.push(result.app.ms);
     times.floor.push(result.floor.ms);
+    own.app.push(result.app.ownMs);
+    own.floor.push(result.floor.ownMs);
     pairRatios.push(result.app.ms / result.floor.ms);
   }
   const app = median(times.app);
@@ -120,6 +123,13 @@ async function series(label, count, network) {
       `median of each round's pair`,
   );
   console.log(`  first content text: app "${content.app}", floor "${content.floor}"`);
+  const ownApp = median(own.app);
+  if (ownApp !== app)
+    console.log(
+      `  the app's own first screen (over the page drawn at build time): median ` +
+        `${ownApp.toFixed(0)} ms (runs: ${list(own.app)}), ${(ownApp / median(own.floor)).toFixed(2)}× ` +
+        `the floor's`,
+    );
   return app / floor;
 }
 

@@ -4,7 +4,7 @@ import { VeskFonts, type VeskFace, type VeskFontFamily } from '@/theme/vesk-font
  * Characters that make the browser fetch the subsets of a face that the first frame draws: Latin
  * for Inter and InterTight; Arabic for Vazirmatn, and its Latin subset for the spaces and
  * punctuation of Arabic runs (the Latin faces draw the Latin letters). The page declares every
- * face (public/index.html, made by tools/fonts) and has already started fetching these.
+ * face (web-page.tsx, its rules made by tools/fonts) and has already started fetching these.
  */
 const sampleText: Readonly<Record<VeskFontFamily, string>> = {
   Inter: 'Aa0',

@@ -12,6 +12,7 @@ import {
   loadAppLocalizations,
 } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { BuiltScreen, isBuildTimeRender } from '@/startup/built-screen';
 import { firstFrameFaces, loadFaces } from '@/startup/font-loading';
 import { setRunningContainer } from '@/startup/running-container';
 import { startUp } from '@/startup/start-up';
@@ -115,7 +116,8 @@ export function StartUpGate({ children }: { children: ReactNode }) {
   // without their screens' keys: going back to it would draw every page anew (and lose its
   // scroll). So the children mount in a second commit, which a layout effect starts before the
   // browser paints: no frame is drawn in between.
-  const [childrenMayMount, setChildrenMayMount] = useState(!startedAtOnce);
+  // At build time there are no effects and no history: the screen is drawn in the one render.
+  const [childrenMayMount, setChildrenMayMount] = useState(!startedAtOnce || isBuildTimeRender());
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
   useLayoutEffect(() => setChildrenMayMount(true), []);
 
@@ -159,15 +161,17 @@ export function StartUpGate({ children }: { children: ReactNode }) {
           <Text selectable>{state.message}</Text>
         </View>
       );
-    case 'ready':
+    case 'ready': {
       if (!childrenMayMount) return null;
-      return (
+      const app = (
         <Provider store={state.container}>
           {children}
           {/* Where every screen's bottom sheets appear, above the whole app. */}
           <VeskSheetHost />
         </Provider>
       );
+      return isBuildTimeRender() ? <BuiltScreen>{app}</BuiltScreen> : app;
+    }
     default: {
       const unreachable: never = state;
       return unreachable;

@@ -1,21 +1,18 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { firstScreenFontFiles, fontFaceRules } from '@/startup/web-page-fonts.generated';
 import { VeskFonts } from '@/theme/vesk-fonts';
 
-// The web page and its fonts are made by tools/fonts/make-web-fonts.mjs; this catches a face
-// table changed without running it again.
+// The page's faces and their files are made by tools/fonts/make-web-fonts.mjs; this catches a
+// face table changed without running it again.
 const publicDir = join(__dirname, '..', '..', 'public');
-const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
-const rules = [
-  ...page.matchAll(/@font-face \{ font-family: "([^"]+)"; src: url\("([^"]+)"\)/g),
-].map(([, face, url]) => ({ face: face ?? '', url: url ?? '' }));
+const rules = fontFaceRules
+  .map((rule) => /^@font-face \{ font-family: "([^"]+)"; src: url\("([^"]+)"\)/.exec(rule))
+  .map((match) => ({ face: match?.[1] ?? '', url: match?.[2] ?? '' }));
 
-const preloads = (script: 'latin' | 'arabic'): string[] => {
-  const files = /var files = (\{.*\});/.exec(page)?.[1];
-  return (JSON.parse(files ?? '{}') as Record<string, string[]>)[script] ?? [];
-};
+const preloads = (script: 'latin' | 'arabic'): string[] => [...firstScreenFontFiles[script]];
 
 /** The subsets the first frame draws: Vazirmatn's Latin one has the spaces of Arabic runs. */
 const firstFrameSubsets = (face: string) =>

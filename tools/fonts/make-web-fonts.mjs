@@ -4,10 +4,10 @@
 //
 //   public/fonts/<Family>-<weight>-<script>.<hash>.woff2   one file per face and script
 //   public/fonts/<package>-OFL.txt                          each family's licence
-//   public/index.html                                       the page, with the @font-face rules and
-//                                                           the preload links of the first frame
+//   src/startup/web-page-fonts.generated.ts                 the page's @font-face rules and the files
+//                                                           of the first screen's faces
 //
-// Run it after changing the faces (src/theme/vesk-fonts.ts) or the page template:
+// Run it after changing the faces (src/theme/vesk-fonts.ts):
 //   node tools/fonts/make-web-fonts.mjs
 // Phones keep the packaged TTF files; only the web build uses these.
 import { createHash } from 'node:crypto';
@@ -115,7 +115,10 @@ async function main() {
       });
     }
   }
-  writeFileSync(join(projectRoot, 'public', 'index.html'), page(faces));
+  writeFileSync(
+    join(projectRoot, 'src', 'startup', 'web-page-fonts.generated.ts'),
+    pageFontsModule(faces),
+  );
   const total = faces.reduce((sum, face) => sum + face.bytes, 0);
   for (const face of faces) {
     console.log(`${face.url.padEnd(48)} ${(face.bytes / 1024).toFixed(1).padStart(6)} KB`);
@@ -123,25 +126,16 @@ async function main() {
   console.log(`${faces.length} files, ${(total / 1024).toFixed(1)} KB`);
 }
 
-/** The rules of every face; the browser fetches a file only for text that needs its characters. */
-const fontFaceRules = (faces) =>
-  faces
-    .map(
-      (face) =>
-        `      @font-face { font-family: "${face.face}"; src: url("${face.url}") format("woff2"); ` +
-        `font-display: block; unicode-range: ${face.unicodeRange}; }`,
-    )
-    .join('\n');
+/** The rule of every face; the browser fetches a file only for text that needs its characters. */
+const fontFaceRule = (face) =>
+  `@font-face { font-family: "${face.face}"; src: url("${face.url}") format("woff2"); ` +
+  `font-display: block; unicode-range: ${face.unicodeRange}; }`;
 
 /**
- * The page chooses the files of the faces the first frame waits for: those of the script of the
- * language that the app will start in (the stored choice, else the browser's language, as the app
- * decides). It fetches them once the app's script has arrived, which calls
- * `__veskFetchFirstFaces` before anything else: fetched beside the script, they would share its
- * download and hold it back on a slow line, while the script's own start takes longer than they
- * need to arrive.
+ * The files of the faces the first screen draws, by script: the page's start script asks for
+ * those of the language the app will start in.
  */
-function preloadScript(faces) {
+function firstScreenFiles(faces) {
   const files = {};
   for (const script of ['latin', 'arabic']) {
     const wanted = new Set(VeskFonts.firstScreen(script === 'arabic').map((face) => face.name));
@@ -151,41 +145,33 @@ function preloadScript(faces) {
       )
       .map((face) => face.url);
   }
-  return `      (function () {
-        var files = ${JSON.stringify(files)};
-        var code;
-        try {
-          code = window.localStorage.getItem('settings.locale');
-        } catch (error) {
-          code = null;
-        }
-        // A stored choice decides (an unknown one means English); else the browser's language.
-        if (code === null) {
-          code = ((navigator.languages && navigator.languages[0]) || navigator.language || 'en')
-            .split(/[-_]/)[0]
-            .toLowerCase();
-        }
-        var list = code === 'fa' || code === 'ps' ? files.arabic : files.latin;
-        window.__veskFetchFirstFaces = function () {
-          for (var i = 0; i < list.length; i += 1) {
-            var link = document.createElement('link');
-            link.rel = 'preload';
-            link.as = 'font';
-            link.type = 'font/woff2';
-            link.crossOrigin = 'anonymous';
-            link.href = list[i];
-            document.head.appendChild(link);
-          }
-          list = [];
-        };
-      })();`;
+  return files;
 }
 
-function page(faces) {
-  const template = readFileSync(join(import.meta.dirname, 'index.template.html'), 'utf8');
-  return template
-    .replace('<!-- font-face rules -->', fontFaceRules(faces).trimStart())
-    .replace('<!-- font preloads -->', preloadScript(faces).trimStart());
+/** The module the page (src/startup/web-page.tsx) takes its faces from. */
+function pageFontsModule(faces) {
+  const files = firstScreenFiles(faces);
+  const list = (urls) => urls.map((url) => `    '${url}',`).join('\n');
+  return [
+    '// Made by tools/fonts/make-web-fonts.mjs from the face table (src/theme/vesk-fonts.ts): run it again',
+    '// rather than editing this file.',
+    '',
+    "/** The woff2 files of the first screen's faces, by script: the page asks for them at start. */",
+    "export const firstScreenFontFiles: Readonly<Record<'latin' | 'arabic', readonly string[]>> = {",
+    '  latin: [',
+    list(files.latin),
+    '  ],',
+    '  arabic: [',
+    list(files.arabic),
+    '  ],',
+    '};',
+    '',
+    "/** The page's rule for every face and script subset: a file is fetched for text that needs it. */",
+    'export const fontFaceRules: readonly string[] = [',
+    ...faces.map((face) => `  ${JSON.stringify(fontFaceRule(face))},`),
+    '];',
+    '',
+  ].join('\n');
 }
 
 await main();

@@ -16,6 +16,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { makeHomeTheOnePage } from '../web/built-home-page.mjs';
 import { addBuiltInCatalog } from '../web/built-in-catalog.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
@@ -72,6 +73,7 @@ function exportWeb(outputDir, cacheDir, env) {
     },
   );
   if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}\n${result.stderr}`);
+  makeHomeTheOnePage(outputDir);
   addBuiltInCatalog(outputDir);
 }
 

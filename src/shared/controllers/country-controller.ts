@@ -12,7 +12,8 @@ import type { MarketRepository } from '@/shared/repositories/market-repository';
 
 export const countrySettingKey = 'settings.country';
 
-const fallbackCountryCode = 'DE';
+/** The country of a first visit whose device names no region one can shop from. */
+export const fallbackCountryCode = 'DE';
 
 type CountrySource = Readonly<{ market: MarketRepository; store: KeyValueStore }>;
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,6 +17,7 @@ import { VeskCampaignTabs } from '@/shared/components/vesk-campaign-tabs';
 import { VeskPictureShade } from '@/shared/components/vesk-picture-shade';
 import { VeskFittedLines } from '@/shared/components/vesk-fitted-lines';
 import { VeskText } from '@/shared/components/vesk-text';
+import { useWindowHeightStyle } from '@/shared/layout/use-window-height-style';
 import type { Campaign } from '@/shared/models/campaign';
 import { openRoute } from '@/shared/routing/open-route';
 import { HomeColors } from '@/theme/home-colors';
@@ -70,14 +71,14 @@ export function CampaignHero({ campaigns }: Readonly<{ campaigns: readonly Campa
   const l10n = useL10n();
   const lang = useLang();
   const store = useStore();
-  const { height } = useWindowDimensions();
+  const windowHeight = useWindowHeightStyle();
   const insets = useSafeAreaInsets();
   const stored = useAtomValue(campaignIndexProvider);
   const selected = clampedCampaignIndex(stored, campaigns.length);
   const campaign = campaigns[selected];
   if (campaign === undefined) return null;
   return (
-    <View style={[styles.hero, { height }]}>
+    <View style={[styles.hero, windowHeight]}>
       <CampaignBackdrop campaigns={campaigns} selectedIndex={selected} />
       <HomeTopRow onDark style={{ marginTop: insets.top + metrics.topRowBelowSafeArea }} />
       <VeskPictureShade

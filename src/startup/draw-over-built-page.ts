@@ -1,0 +1,2 @@
+// Phones have no page drawn at build time to start over.
+export {};

@@ -1,0 +1,2 @@
+// Phones start the router at once.
+import 'expo-router/entry';

@@ -1,0 +1,81 @@
+// Makes home's page, drawn at build time, the page of an exported web build: the export's
+// index.html, which a host serves for every address the app routes itself. The build renders a
+// page for every route, but only home's first screen is the same for every first visit (the
+// others wait for their data or their code), so the others are removed and the export keeps the
+// shape of a single-page app. An export without a home page (a single-page build) is left alone.
+//
+//   node tools/web/built-home-page.mjs DIR   the export in DIR
+//
+// Run it first of the tools that rewrite the page.
+import {
+  existsSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+/** Every .html file under `dir`. */
+function pagesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '_expo' ? [] : pagesUnder(path);
+    return name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/** Removes the folders of removed pages that are left empty, from the deepest up. */
+function removeEmptyFolders(folders, exportDir) {
+  const deepestFirst = [...new Set(folders)].sort((a, b) => b.length - a.length);
+  for (const folder of deepestFirst) {
+    if (folder !== exportDir && existsSync(folder) && readdirSync(folder).length === 0)
+      rmSync(folder, { recursive: true });
+  }
+}
+
+/**
+ * The page without the empty title the build writes ahead of the page's own for pages that name
+ * none: the first title is the document's, so it would leave the page without one.
+ */
+export function withoutEmptyTitles(html) {
+  return html.replace(/<title\b[^>]*>\s*<\/title>/g, '');
+}
+
+/** Whether the export was built with a page per route. */
+export function hasBuiltHomePage(exportDir) {
+  return existsSync(join(exportDir, 'home', 'index.html'));
+}
+
+/** Makes home's built page the export's index.html and removes the other pages. */
+export function makeHomeTheOnePage(exportDir) {
+  if (!hasBuiltHomePage(exportDir)) return;
+  const index = join(exportDir, 'index.html');
+  renameSync(join(exportDir, 'home', 'index.html'), index);
+  writeFileSync(index, withoutEmptyTitles(readFileSync(index, 'utf8')));
+  const others = pagesUnder(exportDir).filter((page) => page !== index);
+  for (const page of others) rmSync(page);
+  // Folders of pages only: a page's folder, and the folders above it up to the export's.
+  const folders = others.flatMap((page) => {
+    const above = [];
+    for (
+      let dir = dirname(page);
+      dir.startsWith(exportDir) && dir !== exportDir;
+      dir = dirname(dir)
+    )
+      above.push(dir);
+    return above;
+  });
+  removeEmptyFolders(folders, exportDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2];
+  if (dir === undefined) {
+    console.error('usage: node tools/web/built-home-page.mjs EXPORT_DIR');
+    process.exit(2);
+  }
+  makeHomeTheOnePage(resolve(dir));
+}
