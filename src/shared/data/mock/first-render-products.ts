@@ -18,7 +18,10 @@ export class FirstRenderProducts {
    * The products of `ids` in a document's text; undefined when there is no text or it does not
    * read as a catalog document, so the products are read the usual way.
    */
-  static read(text: string | null | undefined, ids: readonly string[]): FirstRenderProducts | undefined {
+  static read(
+    text: string | null | undefined,
+    ids: readonly string[],
+  ): FirstRenderProducts | undefined {
     if (text === null || text === undefined) return undefined;
     const wanted = new Set(ids);
     try {
