@@ -406,7 +406,7 @@ function readVideo(value: unknown): ProductVideo | undefined {
 
 // Member readers beyond the shared JSON readers.
 
-/** The text of a record's member, if it is a record and the member a text. */
+/** One of the document's lists of records; none when it is missing or null. */
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
   if (value === undefined || value === null) return [];

@@ -26,6 +26,7 @@ export function recordsOfProducts(
   };
 }
 
+/** The text of a record's member, if it is a record and the member a text. */
 function textMember(item: unknown, name: string): string | undefined {
   if (!isJsonObject(item)) return undefined;
   const value = member(item, name);
