@@ -225,7 +225,7 @@ describe('HomeScreen', () => {
     // The catalog document never arrives: the cards come from the rail's own small document.
     const source = new BuiltInCatalogSource(
       () => new Promise<never>(() => undefined),
-      () => FirstRenderProducts.read(firstRailText, firstRailProductIds),
+      new FirstRenderProducts(() => firstRailText, firstRailProductIds),
     );
     store.set(
       catalogRepositoryProvider,

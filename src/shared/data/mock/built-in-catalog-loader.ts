@@ -25,16 +25,10 @@ export class BuiltInCatalogSource implements CatalogSource {
   /** The decoded document, shared by early reads and the whole read until that is done. */
   private document: Promise<unknown> | undefined;
 
-  /** The products a first render can show at once, read on first use; undefined while unread. */
-  private firstRender: Readonly<{ products: FirstRenderProducts | undefined }> | undefined;
-
-  /**
-   * `readFirstRender` gives the few products written for a first render (none by default), read
-   * synchronously the first time they are asked for.
-   */
+  /** `firstRender` holds the few products written for a first render, if any. */
   constructor(
     private readonly readDocument: () => unknown,
-    private readonly readFirstRender: () => FirstRenderProducts | undefined = () => undefined,
+    private readonly firstRender?: FirstRenderProducts,
   ) {}
 
   load(): Promise<CatalogSnapshot> {
@@ -62,8 +56,7 @@ export class BuiltInCatalogSource implements CatalogSource {
    * written for a first render; undefined otherwise.
    */
   productsAtOnce(ids: readonly string[]): readonly Product[] | undefined {
-    this.firstRender ??= { products: this.readFirstRender() };
-    return this.firstRender.products?.productsByIds(ids);
+    return this.firstRender?.productsByIds(ids);
   }
 
   private async readEarly(ids: readonly string[]): Promise<readonly Product[]> {

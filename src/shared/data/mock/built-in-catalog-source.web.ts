@@ -66,13 +66,14 @@ async function readDocument(): Promise<unknown> {
  * script element), so the first render can draw its cards; a page without it (the development
  * server's) or with a broken one leaves the rail to the early read.
  */
-export function readFirstRailProducts(): FirstRenderProducts | undefined {
-  if (typeof document === 'undefined') return undefined;
-  return FirstRenderProducts.read(
-    document.getElementById(firstRailDocumentId)?.textContent,
+export const pageFirstRailProducts = (): FirstRenderProducts =>
+  new FirstRenderProducts(
+    () =>
+      typeof document === 'undefined'
+        ? undefined
+        : document.getElementById(firstRailDocumentId)?.textContent,
     firstRailProductIds,
   );
-}
 
 /** On the web the built-in catalog document is a file beside the bundle, preloaded by the page. */
-export const builtInCatalogSource = new BuiltInCatalogSource(readDocument, readFirstRailProducts);
+export const builtInCatalogSource = new BuiltInCatalogSource(readDocument, pageFirstRailProducts());

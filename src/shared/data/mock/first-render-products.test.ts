@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { BuiltInCatalogSource } from '@/shared/data/mock/built-in-catalog-loader';
 import { BuiltInCatalogRepository } from '@/shared/data/mock/built-in-catalog-repository';
-import { readFirstRailProducts } from '@/shared/data/mock/built-in-catalog-source.web';
+import { pageFirstRailProducts } from '@/shared/data/mock/built-in-catalog-source.web';
 import {
   firstRailCatalogDocument,
   firstRailDocumentId,
@@ -38,15 +38,18 @@ function repository() {
   const source = new BuiltInCatalogSource(() => {
     reads.count += 1;
     return JSON.parse(documentText) as unknown;
-  }, readFirstRailProducts);
+  }, pageFirstRailProducts());
   const never = () => new Promise<void>(() => undefined);
   return { repository: new BuiltInCatalogRepository(source, never), reads };
 }
 
 describe("home's first rail written into the page", () => {
   it('gives its products at once, each as the whole catalog gives it, without reading the catalog', () => {
-    page(firstRailText);
+    page(undefined);
     const { repository: catalog, reads } = repository();
+    // A question about other products does not read the page.
+    expect(catalog.productsByIdsAtOnce(['linen-perahan-tunban'])).toBeUndefined();
+    page(firstRailText);
     const products = catalog.productsByIdsAtOnce(firstRailProductIds);
     expect(products).toStrictEqual(wholeRead());
     expect(products?.length).toBeGreaterThan(0);
