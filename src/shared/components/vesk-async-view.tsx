@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AsyncProvider } from '@/core/state/async-provider';
+import type { AsyncProvider, InstantProvider } from '@/core/state/async-provider';
 import { useAsyncState } from '@/core/state/async-value';
 import { VeskErrorView } from '@/shared/components/vesk-error-view';
 import { VeskLoadingBlock } from '@/shared/components/vesk-loading-block';
 
 export type VeskAsyncViewProps<T> = Readonly<{
-  /** The provider to show, e.g. `productProvider(productId)`. */
-  provider: AsyncProvider<T>;
+  /** The provider to show, e.g. `productProvider(productId)`; one that answers at once draws at once. */
+  provider: InstantProvider<T>;
   /** What to show once the value is there (the value may be "none" for queries that can miss). */
   children: (value: T) => ReactNode;
   /** Height of the grey loading block (300 for sections, 520 for a product or a seller, ...). */

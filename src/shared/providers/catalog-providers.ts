@@ -1,4 +1,4 @@
-import { asyncFamily } from '@/core/state/async-provider';
+import { asyncFamily, instantFamily } from '@/core/state/async-provider';
 import { isListingKind, type ListingKind } from '@/shared/models/listing-kind';
 import { catalogRepositoryProvider } from '@/shared/providers/catalog-repository-provider';
 
@@ -14,10 +14,15 @@ export const productIdsOfKey = (key: string): readonly string[] =>
 /** The key of `productsByIdsProvider` for a list of ids. */
 export const productsByIdsKey = (ids: readonly string[]): string => ids.join(',');
 
-/** Products of several ids, keyed by the ids joined by "," (see `productsByIdsKey`). */
-export const productsByIdsProvider = asyncFamily((key: string, get) =>
-  get(catalogRepositoryProvider).productsByIds(productIdsOfKey(key)),
-);
+/**
+ * Products of several ids, keyed by the ids joined by "," (see `productsByIdsKey`): at once where
+ * the repository has them in memory (home's first rail on the web).
+ */
+export const productsByIdsProvider = instantFamily((key: string, get) => {
+  const repository = get(catalogRepositoryProvider);
+  const ids = productIdsOfKey(key);
+  return repository.productsByIdsAtOnce?.(ids) ?? repository.productsByIds(ids);
+});
 
 export const relatedProductsProvider = asyncFamily((productId: string, get) =>
   get(catalogRepositoryProvider).related(productId),

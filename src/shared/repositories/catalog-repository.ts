@@ -11,6 +11,8 @@ export interface CatalogRepository {
   product(id: string): Promise<Product | undefined>;
   /** The products of the ids that exist, in the order given; a repeated id repeats its product. */
   productsByIds(ids: readonly string[]): Promise<readonly Product[]>;
+  /** As `productsByIds`, when those products are in memory already, so a first render need not wait. */
+  productsByIdsAtOnce?(ids: readonly string[]): readonly Product[] | undefined;
   /** At most six orderable products to show beside a product. */
   related(productId: string): Promise<readonly Product[]>;
   /** The content of a listing page, or undefined when there is no such listing. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { renderVesk, testContainer } from '@testing/render-vesk';
 import { settle } from '@testing/settle';
@@ -9,6 +11,13 @@ import { firstRailWaitMs } from '@/features/home/presentation/use-after-first-ra
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
 import { NavChromeController } from '@/shared/chrome/nav-chrome-provider';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
+import { BuiltInCatalogSource } from '@/shared/data/mock/built-in-catalog-loader';
+import { BuiltInCatalogRepository } from '@/shared/data/mock/built-in-catalog-repository';
+import {
+  firstRailCatalogDocument,
+  firstRailProductIds,
+} from '@/shared/data/mock/first-rail-catalog-document';
+import { FirstRenderProducts } from '@/shared/data/mock/first-render-products';
 import { MockContentRepository } from '@/shared/data/mock/mock-content-repository';
 import { mockHomeContent } from '@/shared/data/mock/mock-home-content';
 import { mockProducts } from '@/shared/data/mock/mock-products';
@@ -22,6 +31,17 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { push: jest.fn(), navigate: jest.fn(), canGoBack: () => false },
 }));
+
+const firstRailText = JSON.stringify(
+  firstRailCatalogDocument(
+    JSON.parse(
+      readFileSync(
+        join(__dirname, '../../../shared/data/mock/built-in-catalog.generated.json'),
+        'utf8',
+      ),
+    ),
+  ),
+);
 
 // Each case renders the whole page, some twice; on a busy machine that outlasts Jest's default.
 
@@ -197,6 +217,23 @@ describe('HomeScreen', () => {
     renderVesk(<HomeScreen />, { container: testContainer() });
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByRole('heading', { name: /woven in/i })).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('draws the first rail with its cards in its first render when the page carries its products', async () => {
+    const store = testContainer();
+    // The catalog document never arrives: the cards come from the rail's own small document.
+    const source = new BuiltInCatalogSource(
+      () => new Promise<never>(() => undefined),
+      new FirstRenderProducts(() => firstRailText, firstRailProductIds),
+    );
+    store.set(
+      catalogRepositoryProvider,
+      new BuiltInCatalogRepository(source, () => new Promise<void>(() => undefined)),
+    );
+    renderVesk(<HomeScreen />, { container: store });
+    expect(screen.getByRole('button', { name: /^Khamak Perahan Tunban, €/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Featured Collections' })).toBeOnTheScreen();
     await settle();
   });
 

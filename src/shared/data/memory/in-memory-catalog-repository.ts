@@ -86,7 +86,7 @@ export class InMemoryCatalogRepository implements CatalogRepository {
   }
 
   async productsByIds(ids: readonly string[]): Promise<readonly Product[]> {
-    return this.lookUp(ids);
+    return this.lookUpByIds(ids);
   }
 
   async productsBySeller(sellerId: string): Promise<readonly Product[]> {
@@ -163,7 +163,8 @@ export class InMemoryCatalogRepository implements CatalogRepository {
     }
   }
 
-  private lookUp(ids: readonly string[]): Product[] {
+  /** As `productsByIds`, at once. */
+  lookUpByIds(ids: readonly string[]): Product[] {
     const found: Product[] = [];
     for (const id of ids) {
       const product = this.byId.get(id);

@@ -1,5 +1,6 @@
 import { NetworkFailure } from '@/core/errors/failure';
 import { InMemoryCatalogRepository } from '@/shared/data/memory/in-memory-catalog-repository';
+import type { FirstRenderProducts } from '@/shared/data/mock/first-render-products';
 import { CatalogParser } from '@/shared/data/remote/catalog-parser';
 import type { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 import type { CatalogSource } from '@/shared/data/remote/catalog-source';
@@ -15,7 +16,8 @@ function parseBuiltInCatalog(document: unknown, productIds?: ReadonlySet<string>
  * fails is a `NetworkFailure`, and the next call reads again.
  *
  * A few products wanted by id before the whole catalog is parsed (a screen's first rail) can be
- * read alone from the same document (`earlyProducts`), without waiting for every other record.
+ * read alone from the same document (`earlyProducts`), without waiting for every other record;
+ * where the page carries them, at once (`productsAtOnce`).
  */
 export class BuiltInCatalogSource implements CatalogSource {
   private snapshot: CatalogSnapshot | undefined;
@@ -23,7 +25,11 @@ export class BuiltInCatalogSource implements CatalogSource {
   /** The decoded document, shared by early reads and the whole read until that is done. */
   private document: Promise<unknown> | undefined;
 
-  constructor(private readonly readDocument: () => unknown) {}
+  /** `firstRender` holds the few products written for a first render, if any. */
+  constructor(
+    private readonly readDocument: () => unknown,
+    private readonly firstRender?: FirstRenderProducts,
+  ) {}
 
   load(): Promise<CatalogSnapshot> {
     if (this.snapshot !== undefined) return Promise.resolve(this.snapshot);
@@ -43,6 +49,14 @@ export class BuiltInCatalogSource implements CatalogSource {
   earlyProducts(ids: readonly string[]): Promise<readonly Product[]> | undefined {
     if (this.snapshot !== undefined || this.pending !== undefined) return undefined;
     return this.readEarly(ids);
+  }
+
+  /**
+   * The products of `ids` at once, as `earlyProducts` would give them, when they are among those
+   * written for a first render; undefined otherwise.
+   */
+  productsAtOnce(ids: readonly string[]): readonly Product[] | undefined {
+    return this.firstRender?.productsByIds(ids);
   }
 
   private async readEarly(ids: readonly string[]): Promise<readonly Product[]> {

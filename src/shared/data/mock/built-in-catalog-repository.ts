@@ -12,7 +12,8 @@ import type { Product } from '@/shared/models/product';
  * the backend's download, under the built-in editorial listings.
  *
  * Products asked for by id before the whole catalog is parsed (home's first rail) are read alone
- * from the document; the whole catalog and its search follow at the next idle moment.
+ * from the document, or at once where the page carries them; the whole catalog and its search
+ * follow at the next idle moment.
  */
 export class BuiltInCatalogRepository extends RemoteCatalogRepository {
   private preparing = false;
@@ -29,6 +30,13 @@ export class BuiltInCatalogRepository extends RemoteCatalogRepository {
     if (early === undefined) return super.productsByIds(ids);
     this.prepareWhenIdle();
     return early;
+  }
+
+  /** Home's first rail, at once where the page carries its products. */
+  productsByIdsAtOnce(ids: readonly string[]): readonly Product[] | undefined {
+    const products = this.builtIn.productsAtOnce(ids);
+    if (products !== undefined) this.prepareWhenIdle();
+    return products;
   }
 
   private prepareWhenIdle(): void {

@@ -1,4 +1,9 @@
 import { BuiltInCatalogSource } from '@/shared/data/mock/built-in-catalog-loader';
+import {
+  firstRailDocumentId,
+  firstRailProductIds,
+} from '@/shared/data/mock/first-rail-catalog-document';
+import { FirstRenderProducts } from '@/shared/data/mock/first-render-products';
 
 /** Id of the page's preload link that names the built-in catalog document. */
 export const builtInCatalogLinkId = 'vesk-built-in-catalog';
@@ -56,5 +61,19 @@ async function readDocument(): Promise<unknown> {
   );
 }
 
+/**
+ * Home's first rail, written into the exported page as a small catalog document (an inert JSON
+ * script element), so the first render can draw its cards; a page without it (the development
+ * server's) or with a broken one leaves the rail to the early read.
+ */
+export const pageFirstRailProducts = (): FirstRenderProducts =>
+  new FirstRenderProducts(
+    () =>
+      typeof document === 'undefined'
+        ? undefined
+        : document.getElementById(firstRailDocumentId)?.textContent,
+    firstRailProductIds,
+  );
+
 /** On the web the built-in catalog document is a file beside the bundle, preloaded by the page. */
-export const builtInCatalogSource = new BuiltInCatalogSource(readDocument);
+export const builtInCatalogSource = new BuiltInCatalogSource(readDocument, pageFirstRailProducts());

@@ -3,6 +3,7 @@ import {
   inEnglishOnly,
   inFourLanguages,
 } from '@/shared/data/mock/mock-content-text';
+import { mockHomeNewArrivals } from '@/shared/data/mock/mock-home-new-arrivals';
 import { mockListingTitle } from '@/shared/data/mock/mock-listing-titles';
 import { mockFirstPhoto } from '@/shared/data/mock/mock-photos';
 import { Campaign } from '@/shared/models/campaign';
@@ -233,15 +234,7 @@ const stories = [
 
 export const mockHomeContent: HomeContent = new HomeContent({
   campaigns,
-  newArrivals: [
-    'khamak-perahan-tunban',
-    'gand-afghani-velvet-dress',
-    'yakhan-duzi-perahan-tunban',
-    'kuchi-jewellery-set-lapis',
-    'girls-afghani-dress',
-    'velvet-mirrorwork-dress',
-    'striped-chapan',
-  ],
+  newArrivals: mockHomeNewArrivals,
   collections,
   categories,
   trending: [

@@ -1,6 +1,10 @@
 import { assetPathOf } from '@/core/utils/asset-url';
 import { debugLog } from '@/core/utils/debug-log';
 import { CatalogFormatException } from '@/shared/data/remote/catalog-format-exception';
+import {
+  recordsOfProducts,
+  type CatalogRecordLists,
+} from '@/shared/data/remote/catalog-records-of-products';
 import { CatalogSnapshot } from '@/shared/data/remote/catalog-snapshot';
 import { isAddress, isHttpsAddress, parseIsoTimestamp } from '@/shared/data/remote/iso-timestamp';
 import {
@@ -74,11 +78,7 @@ export const CatalogParser = Object.freeze({
     if (version !== supportedVersion) {
       throw new CatalogFormatException(`unsupported version ${textForm(version)}`);
     }
-    const productItems = onlyWithIds(rootList(document, 'products'), options.productIds);
-    const named = (name: string) =>
-      options.productIds === undefined ? undefined : namedIds(productItems, name);
-    const sellerItems = onlyWithIds(rootList(document, 'sellers'), named('sellerId'));
-    const brandItems = onlyWithIds(rootList(document, 'brands'), named('brandId'));
+    const records = CatalogParser.records(document, options.productIds);
     const generatedAt = member(document, 'generatedAt');
     if (generatedAt !== undefined && generatedAt !== null && typeof generatedAt !== 'string') {
       throw new CatalogFormatException('generatedAt must be text');
@@ -90,12 +90,12 @@ export const CatalogParser = Object.freeze({
     sizes = new Map();
     packaged = options.packaged === true;
     try {
-      const sellers = readRecords(sellerItems, readSeller);
+      const sellers = readRecords(records.sellers, readSeller);
       // Brands before products, so a reference to an unknown brand is cleared as the product is read.
-      const brands = readRecords(brandItems, readBrand);
+      const brands = readRecords(records.brands, readBrand);
       const sellerIds = new Set(sellers.map((seller) => seller.id));
       knownBrandIds = new Set(brands.map((brand) => brand.id));
-      const products = readRecords(productItems, readProduct).filter((product) =>
+      const products = readRecords(records.products, readProduct).filter((product) =>
         sellerIds.has(product.sellerId),
       );
       if (typeof generatedAt === 'string') parseIsoTimestamp(generatedAt);
@@ -108,6 +108,21 @@ export const CatalogParser = Object.freeze({
       knownBrandIds = undefined;
       packaged = false;
     }
+  },
+
+  /**
+   * The document's records, unread, that `parse` reads with these `productIds` (all of them
+   * without): a catalog document of only these records parses to the same products.
+   */
+  records(document: JsonObject, productIds?: ReadonlySet<string>): CatalogRecordLists {
+    return recordsOfProducts(
+      {
+        products: rootList(document, 'products'),
+        sellers: rootList(document, 'sellers'),
+        brands: rootList(document, 'brands'),
+      },
+      productIds,
+    );
   },
 });
 
@@ -391,35 +406,7 @@ function readVideo(value: unknown): ProductVideo | undefined {
 
 // Member readers beyond the shared JSON readers.
 
-/** The text of a record's member, if it is a record and the member a text. */
-function textMember(item: unknown, name: string): string | undefined {
-  if (!isJsonObject(item)) return undefined;
-  const value = member(item, name);
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The items whose id is among `ids`, unread; all of them without `ids`. */
-function onlyWithIds(
-  items: readonly unknown[],
-  ids: ReadonlySet<string> | undefined,
-): readonly unknown[] {
-  if (ids === undefined) return items;
-  return items.filter((item) => {
-    const id = textMember(item, 'id');
-    return id !== undefined && ids.has(id);
-  });
-}
-
-/** The ids that items name in one member ("sellerId", "brandId"). */
-function namedIds(items: readonly unknown[], name: string): ReadonlySet<string> {
-  const ids = new Set<string>();
-  for (const item of items) {
-    const id = textMember(item, name);
-    if (id !== undefined) ids.add(id);
-  }
-  return ids;
-}
-
+/** One of the document's lists of records; none when it is missing or null. */
 function rootList(document: JsonObject, name: string): readonly unknown[] {
   const value = member(document, name);
   if (value === undefined || value === null) return [];
