@@ -8,7 +8,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const inlineScripts = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+// Scripts the page runs: not those of a file, nor data blocks (a JSON document runs nothing).
+const inlineScripts =
+  /<script(?![^>]*\bsrc=)(?![^>]*\btype="application\/json")[^>]*>([\s\S]*?)<\/script>/g;
 
 /** The origin of the backend's base address, or undefined for the built-in data source. */
 export function backendOrigin(apiBaseUrl) {
