@@ -9,7 +9,7 @@
 //                                                        exports into DIR (or reuses it)
 //   node bench/web/search-typing-bench.mjs --also DIR    also measures another export made the same
 //                                                        way (an older build, say), runs alternating
-//   node bench/web/search-typing-bench.mjs --keys        also prints the medians of each key
+//   node bench/web/search-typing-bench.mjs --keys        also prints the median and worst of each key
 //
 // Without --export-dir the export goes to a fresh temporary folder, removed at the end. The app's
 // catalog requests are answered inside the browser (no port of its own), so an export can be reused
@@ -191,9 +191,10 @@ builds.forEach((build, index) => {
   if (process.argv.includes('--keys')) {
     const { byKey } = measured[index];
     [...query].forEach((key, position) => {
-      const at = (kind) => median(byKey.map((times) => times[kind][position]));
+      const of = (kind) => byKey.map((times) => times[kind][position]);
+      const both = (kind) => `${ms(median(of(kind)))} (worst ${ms(Math.max(...of(kind)))})`;
       console.log(
-        `    "${query.slice(0, position + 1)}": letter ${ms(at('letter'))}, results ${ms(at('results'))}`,
+        `    "${query.slice(0, position + 1)}": letter ${both('letter')}, results ${both('results')}`,
       );
     });
   }

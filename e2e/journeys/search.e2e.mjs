@@ -135,6 +135,13 @@ test('a long unbroken query wraps on the screen, and the empty field takes the l
     assert.ok(left >= 0 && right <= 390, `the message lies on the screen (${left}..${right})`);
     assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 390));
     await page.screenshot({ path: screenshotPath(`search-long-query-${locale}`) });
+    // Emptied again, the hint takes the language's direction again.
+    await box.fill('');
+    await message.waitFor({ state: 'detached' });
+    assert.equal(
+      await box.evaluate((input) => getComputedStyle(input).direction),
+      locale === 'fa' ? 'rtl' : 'ltr',
+    );
     await page.context().close();
   }
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDirection, useIsArabicScript, useL10n } from '@/localization/localization-hooks';
@@ -23,8 +23,9 @@ export type SearchFieldProps = Readonly<{
 /**
  * The search box: a grey pill with the search icon and one line of text. The field keeps its own
  * text (the platform's input holds it), so a typed letter is drawn at once, with no rendering in
- * between, before the page that follows the text has caught up. It renders again only when it
- * turns empty or stops being empty, and when a text is put in from outside.
+ * between, before the page that follows the text has caught up. It renders again only when a text
+ * is put in from outside and, on phones, when it turns empty or stops being empty (on the web the
+ * input's direction is written on its element as it changes, so no key renders the field).
  */
 export function SearchField({ onChangeText, ref }: SearchFieldProps) {
   const l10n = useL10n();
@@ -34,18 +35,27 @@ export function SearchField({ onChangeText, ref }: SearchFieldProps) {
   const [given, setGiven] = useState({ text: '', version: 0 });
   const [empty, setEmpty] = useState(true);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   useImperativeHandle(
     ref,
     () => ({
       set: (text: string) => {
         setGiven((last) => ({ text, version: last.version + 1 }));
-        setEmpty(text === '');
+        if (Platform.OS !== 'web') setEmpty(text === '');
       },
     }),
     [],
   );
-  // The empty field (its hint) takes the language's direction; typed text keeps its own.
-  const directionProps = Platform.OS === 'web' ? { dir: empty ? direction : 'auto' } : undefined;
+  // The empty field (its hint) takes the language's direction; typed text keeps its own. On the
+  // web the element's own text decides, after every render too (a new language, a given text).
+  const writeWebDirection = (element: HTMLInputElement | null) =>
+    element?.setAttribute('dir', element.value === '' ? direction : 'auto');
+  const webElement = () => input.current as unknown as HTMLInputElement | null;
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') writeWebDirection(webElement());
+  });
+  const directionProps =
+    Platform.OS === 'web' ? { dir: given.text === '' ? direction : 'auto' } : undefined;
   return (
     <View style={[styles.pill, focused ? styles.focused : null]}>
       <VeskIcon
@@ -57,8 +67,10 @@ export function SearchField({ onChangeText, ref }: SearchFieldProps) {
       <TextInput
         key={given.version}
         defaultValue={given.text}
+        ref={input}
         onChangeText={(next) => {
-          setEmpty(next === '');
+          if (Platform.OS === 'web') writeWebDirection(webElement());
+          else setEmpty(next === '');
           onChangeText(next);
         }}
         placeholder={l10n.searchVesk}
