@@ -1,7 +1,6 @@
 // The app's entry: the web page's first faces are asked for as soon as the bundle has arrived, and
-// the root address becomes home's, before the router's entry starts the app (on the web, after
-// the screen drawn at build time has been drawn).
+// the root address becomes home's, before the router's entry starts the app.
 import '@/startup/fetch-first-faces';
 import '@/startup/open-at-home';
 import '@/startup/draw-over-built-page';
-import '@/startup/start-router';
+import 'expo-router/entry';

@@ -1,2 +1,0 @@
-// Phones start the router at once.
-import 'expo-router/entry';
