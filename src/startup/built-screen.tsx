@@ -4,9 +4,6 @@ import { StyleSheet, View } from 'react-native';
 /** The element id of the screen drawn at build time (the page's style and start script use it). */
 export const builtScreenId = 'built-screen';
 
-/** Whether this render happens at build time, where there is no browser window. */
-export const isBuildTimeRender = (): boolean => typeof window === 'undefined';
-
 /**
  * Wraps the screen drawn at build time so that the page can tell it from the app's own: the
  * page keeps it from taking input and hides it for a visit it does not fit.

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Container } from '@/core/state/container';
+import { isBuildTimeRender } from '@/core/utils/is-build-time-render';
 import { addLanguageAssetLoader } from '@/localization/language-assets';
 import { localeControllerProvider } from '@/localization/locale-controller';
 import {
@@ -12,7 +13,7 @@ import {
   loadAppLocalizations,
 } from '@/localization/lookup-app-localizations';
 import { VeskSheetHost } from '@/shared/components/vesk-sheet';
-import { BuiltScreen, isBuildTimeRender } from '@/startup/built-screen';
+import { BuiltScreen } from '@/startup/built-screen';
 import { firstFrameFaces, loadFaces } from '@/startup/font-loading';
 import { setRunningContainer } from '@/startup/running-container';
 import { startUp } from '@/startup/start-up';

@@ -1,7 +1,7 @@
 import { AppEnvironment } from '@/core/config/app-environment';
 import type { Container } from '@/core/state/container';
 import { AsyncStoragePreferences } from '@/core/storage/async-storage-preferences';
-import { isBuildTimeRender } from '@/startup/built-screen';
+import { isBuildTimeRender } from '@/core/utils/is-build-time-render';
 import { createContainer } from '@/startup/container';
 
 /**

@@ -16,36 +16,38 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
-/** Every .html file under `dir`. */
-function pagesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
+/**
+ * Removes every page under `dir` but `keep`, and the folders that held only pages. Says whether
+ * it removed anything there.
+ */
+function removePagesUnder(dir, keep) {
+  let removed = false;
+  for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '_expo' ? [] : pagesUnder(path);
-    return name.endsWith('.html') ? [path] : [];
-  });
-}
-
-/** Removes the folders of removed pages that are left empty, from the deepest up. */
-function removeEmptyFolders(folders, exportDir) {
-  const deepestFirst = [...new Set(folders)].sort((a, b) => b.length - a.length);
-  for (const folder of deepestFirst) {
-    if (folder !== exportDir && existsSync(folder) && readdirSync(folder).length === 0)
-      rmSync(folder, { recursive: true });
+    if (statSync(path).isDirectory()) {
+      if (name === '_expo' || !removePagesUnder(path, keep)) continue;
+      removed = true;
+      if (readdirSync(path).length === 0) rmSync(path, { recursive: true });
+    } else if (name.endsWith('.html') && path !== keep) {
+      rmSync(path);
+      removed = true;
+    }
   }
+  return removed;
 }
 
 /**
  * The page without the empty title the build writes ahead of the page's own for pages that name
  * none: the first title is the document's, so it would leave the page without one.
  */
-export function withoutEmptyTitles(html) {
+function withoutEmptyTitles(html) {
   return html.replace(/<title\b[^>]*>\s*<\/title>/g, '');
 }
 
 /** Whether the export was built with a page per route. */
-export function hasBuiltHomePage(exportDir) {
+function hasBuiltHomePage(exportDir) {
   return existsSync(join(exportDir, 'home', 'index.html'));
 }
 
@@ -55,20 +57,7 @@ export function makeHomeTheOnePage(exportDir) {
   const index = join(exportDir, 'index.html');
   renameSync(join(exportDir, 'home', 'index.html'), index);
   writeFileSync(index, withoutEmptyTitles(readFileSync(index, 'utf8')));
-  const others = pagesUnder(exportDir).filter((page) => page !== index);
-  for (const page of others) rmSync(page);
-  // Folders of pages only: a page's folder, and the folders above it up to the export's.
-  const folders = others.flatMap((page) => {
-    const above = [];
-    for (
-      let dir = dirname(page);
-      dir.startsWith(exportDir) && dir !== exportDir;
-      dir = dirname(dir)
-    )
-      above.push(dir);
-    return above;
-  });
-  removeEmptyFolders(folders, exportDir);
+  removePagesUnder(exportDir, index);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

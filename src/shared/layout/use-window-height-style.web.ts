@@ -1,5 +1,7 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { isBuildTimeRender } from '@/core/utils/is-build-time-render';
+
 // A page drawn at build time has no window to measure: its height is the browser's own viewport
 // height, which the first frame in the browser then measures as its window height.
 const buildTimeWindowHeight = { height: '100dvh' } as unknown as ViewStyle;
@@ -7,5 +9,5 @@ const buildTimeWindowHeight = { height: '100dvh' } as unknown as ViewStyle;
 /** A style that makes a view as tall as the window, following its changes. */
 export function useWindowHeightStyle(): ViewStyle {
   const { height } = useWindowDimensions();
-  return typeof window === 'undefined' ? buildTimeWindowHeight : { height };
+  return isBuildTimeRender() ? buildTimeWindowHeight : { height };
 }
